@@ -1,0 +1,10 @@
+export const registerTaskAsync = jest.fn(async () => undefined);
+export const setNotificationHandler = jest.fn();
+export const addNotificationReceivedListener = jest.fn(() => ({ remove: jest.fn() }));
+export const addNotificationResponseReceivedListener = jest.fn(() => ({ remove: jest.fn() }));
+export const getLastNotificationResponseAsync = jest.fn(async () => null);
+export const getDevicePushTokenAsync = jest.fn(async () => ({ type: 'fcm', data: 'device-token' }));
+export const scheduleNotificationAsync = jest.fn(async () => 'local-id');
+export const setNotificationChannelAsync = jest.fn(async () => null);
+export const setBadgeCountAsync = jest.fn(async () => true);
+export const AndroidImportance = { MAX: 5, HIGH: 4, DEFAULT: 3 };

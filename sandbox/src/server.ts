@@ -1,0 +1,52 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createDb, type SandboxDb } from './db';
+import { settingsRoutes } from './routes/settings';
+
+export interface SandboxOptions {
+  /** Folder of the web build; without one only the API is served. */
+  webRoot?: string;
+  logger?: boolean;
+}
+
+const apiRoutes: ((app: FastifyInstance, db: SandboxDb) => void)[] = [settingsRoutes];
+
+export async function buildServer({ webRoot, logger = false }: SandboxOptions = {}) {
+  const app = Fastify({ logger });
+  const db = createDb();
+
+  // The dev server of `expo start` runs on another port.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  await app.register(
+    async (api) => {
+      for (const register of apiRoutes) register(api, db);
+    },
+    { prefix: '/api' },
+  );
+
+  const root = webRoot ? path.resolve(webRoot) : undefined;
+  if (root && existsSync(path.join(root, 'index.html'))) {
+    await app.register(fastifyStatic, { root, wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      if (request.url.startsWith('/api/') || !['GET', 'HEAD'].includes(request.method)) {
+        return reply.code(404).send({ message: 'Not found' });
+      }
+      // Deep links of the web build are routes of the app.
+      return reply.sendFile('index.html');
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
+  }
+
+  return { app, db };
+}

@@ -1,0 +1,83 @@
+import { Suspense, useEffect, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import NetInfo from '@react-native-community/netinfo';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider as AtomProvider } from 'jotai';
+import Toast from 'react-native-toast-message';
+
+import KitProvider from '@/components/kit-provider/KitProvider';
+import { apiBaseUrl } from '@/constants/config';
+import { applyStoredLanguage } from '@/i18n/changeLanguage';
+import Container from '@/navigation/Container';
+import FallbackScreen from '@/navigation/FallbackScreen';
+import { linking } from '@/navigation/linking';
+import { navigationTheme } from '@/navigation/navigationTheme';
+import Offline from '@/navigation/Offline';
+import { enableAdvertiserTracking } from '@/platform/advertiserTracking';
+import { setApiBaseUrl } from '@/state/server/httpClient';
+import { createQueryClient } from '@/state/server/queryClient';
+
+setApiBaseUrl(apiBaseUrl);
+export const queryClient = createQueryClient();
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export default function App() {
+  const [offline, setOffline] = useState(false);
+
+  useEffect(() => {
+    // Unknown connection state counts as online; a connection without reachability too.
+    return NetInfo.addEventListener((state) => {
+      setOffline(state.isConnected === false && state.isInternetReachable !== true);
+    });
+  }, []);
+
+  useEffect(() => {
+    applyStoredLanguage();
+  }, []);
+
+  useEffect(() => {
+    enableAdvertiserTracking();
+  }, []);
+
+  return (
+    <AtomProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={styles.root}>
+            <KitProvider>
+              <NavigationContainer
+                theme={navigationTheme}
+                linking={linking}
+                onReady={() => {
+                  SplashScreen.hideAsync().catch(() => {});
+                }}
+              >
+                <StatusBar barStyle="dark-content" backgroundColor="white" />
+                <BottomSheetModalProvider>
+                  {offline ? (
+                    <Offline setOffline={setOffline} />
+                  ) : (
+                    <Suspense fallback={<FallbackScreen />}>
+                      <Container />
+                    </Suspense>
+                  )}
+                  <Toast visibilityTime={2000} />
+                </BottomSheetModalProvider>
+              </NavigationContainer>
+            </KitProvider>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </AtomProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
