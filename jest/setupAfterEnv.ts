@@ -1,3 +1,4 @@
+import '@/i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { __reset as resetSecureStore } from './mocks/expoSecureStore';
