@@ -2,18 +2,16 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
 
-import { createDb, type SandboxDb } from './db';
-import { settingsRoutes } from './routes/settings';
+import { createDb } from './db';
+import { apiRoutes } from './routes';
 
 export interface SandboxOptions {
   /** Folder of the web build; without one only the API is served. */
   webRoot?: string;
   logger?: boolean;
 }
-
-const apiRoutes: ((app: FastifyInstance, db: SandboxDb) => void)[] = [settingsRoutes];
 
 export async function buildServer({ webRoot, logger = false }: SandboxOptions = {}) {
   const app = Fastify({ logger });
