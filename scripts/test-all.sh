@@ -3,8 +3,8 @@
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI="${CI:-1}"
-mkdir -p test-results
-rm -f test-results/jest.json test-results/playwright.json
+mkdir -p reports
+rm -f reports/jest.json reports/playwright.json
 
 status=0
 step() {
@@ -14,7 +14,7 @@ step() {
 
 step npm run --silent typecheck
 step npm run --silent lint
-step npx jest --ci --json --outputFile=test-results/jest.json
+step npx jest --ci --json --outputFile=reports/jest.json
 step npm run --silent export:web
 step npm run --silent export:native
 step npx playwright test
