@@ -49,7 +49,7 @@ export const az: Record<string, string> = {
 
   // Sign-in
   login: 'Daxil olun',
-  login_subtitle: 'Hesabınıza daxil olmaq üçün məlumatlarınızı daxil edin',
+  login_subtitle: 'Hesabınıza daxil olmaq üçün məlumatlarınızı qeyd edin',
   email_label: 'E-poçt',
   email_placeholder: 'E-poçt ünvanınızı daxil edin',
   email_required: 'Zəhmət olmasa, e-poçt ünvanınızı daxil edin',
@@ -151,7 +151,7 @@ export const az: Record<string, string> = {
   store: 'Kassa 10:00-19:00',
   depot: 'Anbar 10:00-20:00',
   contact_number: 'Əlaqə nömrəsi',
-  e_address: 'Elektron ünvan',
+  e_address: 'E-poçt',
 
   // Password change
   update_password: 'Şifrəni yenilə',
@@ -179,7 +179,7 @@ export const az: Record<string, string> = {
   fingerprint_saved_two: 'Növbəti dəfə tətbiqə barmaq izi ilə daxil ola bilərsiniz',
   fingerprint_saved_three: 'Barmaq izi ilə girişi istənilən vaxt profilinizdə söndürə bilərsiniz',
   fingerprint_failed: 'Barmaq izi tanınmadı',
-  fingerprint_blocked: 'Çoxlu uğursuz cəhd. Barmaq izi ilə giriş müvəqqəti bloklanıb',
+  fingerprint_blocked: 'Çox sayda uğursuz cəhd edildi. Barmaq izi ilə giriş müvəqqəti bloklanıb',
   fingerprint_later: 'Daha sonra',
   faceid_saved: 'Face ID yadda saxlanıldı',
   faceid_saved_two: 'Növbəti dəfə tətbiqə Face ID ilə daxil ola bilərsiniz',
@@ -243,7 +243,7 @@ export const az: Record<string, string> = {
   custom_checked: 'Gömrükdə saxlanılıb',
   sorting: 'Çeşidlənir',
   paidBack: 'Geri qaytarılıb',
-  handed_out: 'Müştəriyə təhvil verildi',
+  handed_out: 'Müştəriyə təhvil verilib',
   send_to_branch: 'Filiala göndərilib',
   main_office: 'Baş ofis',
   choose_branch: 'Filial seçin',
@@ -288,7 +288,7 @@ export const az: Record<string, string> = {
     'Öncədən bəyan üçün bağlamanızın Amerika daxili kuryerə verilməsini gözləyin. Sonra isə bağlamanız Amerika anbarımıza çatana qədər Kestrova hesabında bəyan etmək mütləqdir.',
   smart_customs_id: 'Smart Customs ID:',
   declare_at_smart: '“Smart Customs” da bəyan et',
-  cannot_see_smart: 'Bağlamanız “Smart Customs”da görünmür?',
+  cannot_see_smart: 'Bağlamanız “Smart Customs”-da görünmür?',
   resend: 'Yenidən göndər',
   category: 'Kateqoriya',
   select_category: 'Kateqoriya seçin',
@@ -317,7 +317,7 @@ export const az: Record<string, string> = {
   turkey_address: 'Türkiyə ünvanım',
   england_address: 'İngiltərə ünvanım',
   america_address: 'ABŞ ünvanım',
-  see_number: 'Nömrəni gör',
+  see_number: 'Nömrəyə bax',
   please_add_number: 'Zəhmət olmasa, nömrənizi daxil edin',
   choose_one_from_below: 'Aşağıdakılardan birini seçin',
   without_onay_kodu: 'Onay kodu olmadan "Trendyol"-a ünvanımı əlavə et',
@@ -460,7 +460,7 @@ export const az: Record<string, string> = {
   add_new_address: 'Yeni ünvan əlavə et',
   new_delivery_address: 'Yeni çatdırılma ünvanı',
   edit_address: 'Ünvanın redaktəsi',
-  save_this_to_addresses: 'Bu ünvanı ünvanlarımda saxla',
+  save_this_to_addresses: 'Bu ünvanı yadda saxla',
   choose_district: 'Rayonu seçin',
   street_name_and_number: 'Küçənin adı və ev nömrəsi',
   street_name_and_number_placeholder: 'Küçənin adını və ev nömrəsini daxil edin',
@@ -480,7 +480,7 @@ export const az: Record<string, string> = {
   hour: 'Saat',
   choose_time: 'Saat təyin et',
   confirm: 'Təsdiqlə',
-  occupied: 'Məşğuldur',
+  occupied: 'Tutulub',
   thanks: 'Təşəkkür edirik!',
   ticket_number: 'Talon nömrəsi',
   change_queue_time: 'Növbə vaxtını dəyiş',
@@ -493,7 +493,7 @@ export const az: Record<string, string> = {
   // Notifications
   read: 'Oxunmuş',
   unread: 'Oxunmamış',
-  mark_as_read: 'Hamısını oxunmuş et',
+  mark_as_read: 'Hamısı oxundu',
   notifications_empty: 'Bildirişiniz yoxdur',
   nots_unread_empty: 'Oxunmamış bildirişiniz yoxdur',
 
@@ -534,7 +534,7 @@ export const az: Record<string, string> = {
   request_number: 'Sorğu nömrəsi',
   order_number: 'Sifariş nömrəsi',
   order_number_required: 'Sifariş nömrəsini daxil edin',
-  customer_note: 'Müştərinin qeydi',
+  customer_note: 'Qeydiniz',
   see_images: 'Şəkillərə bax',
 
   // Live chat

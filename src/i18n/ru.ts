@@ -13,8 +13,8 @@ export const ru: Record<string, string> = {
   balance: 'Баланс',
   courier: 'Курьер',
   courier_order: 'Заказ курьера',
-  azerpocht: 'Азерпочта',
-  azerpocht_order: 'Заказ Азерпочты',
+  azerpocht: 'Азерпочт',
+  azerpocht_order: 'Заказ через Азерпочт',
   inquiries: 'Обращения',
   my_debts: 'Мои задолженности',
   payment_methods: 'Способы оплаты',
@@ -32,7 +32,7 @@ export const ru: Record<string, string> = {
   delete: 'Удалить',
   sure_for_delete: 'Вы уверены, что хотите удалить?',
   info: 'Информация',
-  info_read: 'Прочитано',
+  info_read: 'Понятно',
   enter: 'Введите',
   send: 'Отправить',
   all: 'Все',
@@ -70,7 +70,7 @@ export const ru: Record<string, string> = {
   forgot_password_subtitle:
     'Пожалуйста, введите свой адрес электронной почты или номер мобильного телефона. Пожалуйста, проверьте свой адрес электронной почты, чтобы сбросить пароль.',
   add_email_or_number: 'Введите свой адрес электронной почты или номер телефона',
-  choose_only_one: 'Введите только одно из них',
+  choose_only_one: 'Укажите что-то одно: адрес электронной почты или номер телефона',
   or: 'или',
   pass_reset_success: 'Пожалуйста, проверьте свой адрес электронной почты, чтобы сбросить пароль',
 
@@ -93,8 +93,8 @@ export const ru: Record<string, string> = {
   serial_number_placeholder_foreign: 'MYİ123456 или DYİ789012',
   serial_number_required: 'Введите серийный номер удостоверения личности',
   serial_number_min_length: 'Пароль должен содержать не менее 7 символов',
-  fin_code: 'FIN код',
-  fin_code_placeholder: 'Введите ваш FIN код',
+  fin_code: 'FIN-код',
+  fin_code_placeholder: 'Введите ваш FIN-код',
   fin_code_required: 'FIN код является обязательным',
   min_length_six: 'Пароль должен содержать не менее 6 символов',
   max_length_seven:
@@ -152,7 +152,7 @@ export const ru: Record<string, string> = {
   store: 'Kacca 10:00-19:00',
   depot: 'Склад 10:00-20:00',
   contact_number: 'Контактный номер',
-  e_address: 'Электронный адрес',
+  e_address: 'Электронная почта',
 
   // Password change
   update_password: 'Обновить пароль',
@@ -193,7 +193,7 @@ export const ru: Record<string, string> = {
   all_packages: 'Все посылки',
   no_active_package: 'У вас нет активных посылок',
   packages_history: 'История посылок',
-  see_package_history: 'Посмотреть историю посылки',
+  see_package_history: 'История посылки',
   tracking_number: 'Код отслеживания:',
   tracking_number_two: 'Код отслеживания',
   store_name: 'Магазин:',
@@ -311,8 +311,8 @@ export const ru: Record<string, string> = {
   save_changes: 'Сохранить изменения',
   edit_package_informations: 'Редактировать данные',
   editing_package_info: 'Редактирование данных посылки',
-  add_otp_amazon: 'Добавить OTP код Amazon',
-  otp_code: 'OTP код',
+  add_otp_amazon: 'Добавить OTP-код Amazon',
+  otp_code: 'OTP-код',
   otp_code_required: 'Пожалуйста, введите ваш OTP код правильно',
 
   // Foreign addresses and marketplace sign-in
@@ -342,8 +342,8 @@ export const ru: Record<string, string> = {
   out: 'Списания',
   payed_from_balance: 'Оплата с баланса',
   online_balance_increase: 'Онлайн-пополнение',
-  income: 'Доход',
-  expenditure: 'Расход',
+  income: 'Поступление',
+  expenditure: 'Списание',
   delivery_balance_info:
     'Вы можете оплатить доставку только той суммой, которую добавляете на баланс! \nУплаченная сумма возврату не подлежит!',
   order_balance_info:
@@ -380,8 +380,8 @@ export const ru: Record<string, string> = {
   year: 'Год',
   year_required: 'Введите год',
   year_min_length: 'Год должен состоять из 2 символов',
-  cvv: 'CVV код',
-  cvv_required: 'Введите CVV код',
+  cvv: 'CVV-код',
+  cvv_required: 'Введите CVV-код',
   cvv_min_length: 'CVV должен состоять из 3 символов',
   complete: 'Завершить',
   successMessage: 'Ваш заказ был завершен успешно.',
@@ -469,8 +469,8 @@ export const ru: Record<string, string> = {
   azerbaijan: 'Азербайджан',
 
   // Postal delivery
-  azerpocht_orders: 'Мои заказы Азерпочты',
-  orders_to_districts: 'Заказы в регионы',
+  azerpocht_orders: 'Мои заказы через Азерпочт',
+  orders_to_districts: 'Доставка в регионы',
   azerpocht_order_info:
     'Уважаемые покупатели, почтовые переводы рассчитаны на 1 кг по следующим тарифам. Если посылка весит более 1 кг, потребуется дополнительная плата в размере 0,80 AZN за каждый кг. Посылки будут отправлены по почте в течение 7 рабочих дней. Для точной доставки ваших посылок просьба указывать адрес полностью и точно.',
   exact_address: 'Точный адрес',
@@ -495,7 +495,7 @@ export const ru: Record<string, string> = {
   // Notifications
   read: 'Прочитанные',
   unread: 'Непрочитанные',
-  mark_as_read: 'Отметить все как прочитанные',
+  mark_as_read: 'Прочитать все',
   notifications_empty: 'У вас нет уведомлений',
   nots_unread_empty: 'У вас нет непрочитанных уведомлений',
 
@@ -527,8 +527,8 @@ export const ru: Record<string, string> = {
     'ВНИМАНИЕ! ВНИМАНИЕ! Сообщаем, что раздел обращений предназначен для посылок, отправленных из Турции, Великобритании и США. Что делать, если посылка доставлена на зарубежный склад, но спустя 24 рабочих часа не отображается в системе? Зайдите в раздел обращений и заполните соответствующие поля: укажите количество товаров и код отслеживания (takip numarası, gönderi numarası, tracking number), выберите страну, укажите название товара, название магазина, описание товара и данные о доставке (в какой день, в какое время и кем был принят товар). Срок рассмотрения обращения — 7-14 рабочих дней.',
   inquiry_reason: 'Причина обращения',
   no_inquiries: 'У вас нет обращений',
-  inquiry_dropdown_one: 'По посылкам',
-  inquiry_dropdown_two: 'По заказу по ссылке',
+  inquiry_dropdown_one: 'Посылка',
+  inquiry_dropdown_two: 'Заказ по ссылке',
   inquiry_dropdown_three: 'Посылка, которая мне не принадлежит',
   files_selected: 'Файл выбран',
   at_least_two_files: 'Добавьте как минимум 2 файла',
@@ -537,7 +537,7 @@ export const ru: Record<string, string> = {
   order_number: 'Номер заказа',
   order_number_required: 'Требуется номер заказа',
   customer_note: 'Примечание клиента',
-  see_images: 'Посмотреть фото',
+  see_images: 'Посмотреть',
 
   // Live chat
   chat_title: 'Онлайн-поддержка',
