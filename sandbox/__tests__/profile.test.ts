@@ -16,6 +16,7 @@ describe('POST /api/user/delete_account', () => {
       payload: {},
     });
     expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toMatchObject({ message: 'Unauthenticated.' });
     expect(db.customers).toHaveLength(before);
   });
 
