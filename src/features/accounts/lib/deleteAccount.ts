@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+import { useSetAtom } from 'jotai';
+import { RESET } from 'jotai/utils';
+
+import { biometryState } from '@/state/biometryState';
+import { resetCredentials, TOKEN_SERVER } from '@/state/credentials';
+import { persistUserState } from '@/state/persistUserState';
+import { apiPost } from '@/state/server/api';
+
+/** POST "user/delete_account": an empty body, the bearer token, no language. */
+export function postDeleteAccount(): Promise<unknown> {
+  return apiPost('user/delete_account', {}, { auth: true });
+}
+
+/**
+ * Deletes the signed-in account at the service. On success `onDeleted` runs (the confirmation
+ * closes), the account's token and saved password leave the phone, biometric sign-in is turned
+ * off and the stored user is reset. A failure changes nothing; the result says which it was.
+ */
+export function useDeleteAccount(userId: string | number | undefined, onDeleted: () => void) {
+  const setBiometry = useSetAtom(biometryState);
+  const setUser = useSetAtom(persistUserState);
+  return useCallback(async (): Promise<boolean> => {
+    try {
+      await postDeleteAccount();
+    } catch {
+      return false;
+    }
+    onDeleted();
+    await resetCredentials(TOKEN_SERVER);
+    if (userId !== undefined && userId !== '') await resetCredentials(String(userId));
+    setBiometry((flags) => ({ ...flags, activated: false }));
+    setUser(RESET);
+    return true;
+  }, [userId, onDeleted, setBiometry, setUser]);
+}

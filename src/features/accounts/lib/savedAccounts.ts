@@ -1,0 +1,27 @@
+import type { SavedAccount, SavedAccounts } from '@/state/types';
+
+/** Ids compare by value: a numeric id equals its text form. */
+export const sameId = (a: string | number, b: string | number): boolean => String(a) === String(b);
+
+export const MAX_SAVED_ACCOUNTS = 5;
+
+/** The saved accounts without `id`; the current account stays as it was. */
+export function withoutAccount(accounts: SavedAccounts, id: string): SavedAccounts {
+  return { ...accounts, list: accounts.list.filter((account) => !sameId(account.id, id)) };
+}
+
+/**
+ * The saved accounts after the current one signed out: null when nothing is listed (left as
+ * is), 'empty' when it was the only one (the caller resets the atom), else the others with the
+ * first of them current.
+ */
+export function afterLogout(accounts: SavedAccounts): SavedAccounts | 'empty' | null {
+  if (accounts.list.length === 0) return null;
+  if (accounts.list.length === 1) return 'empty';
+  const list = accounts.list.filter((account) => !sameId(account.id, accounts.current_user_id));
+  return { list, current_user_id: list[0] ? String(list[0].id) : '' };
+}
+
+export function isCurrentAccount(accounts: SavedAccounts, account: SavedAccount): boolean {
+  return sameId(account.id, accounts.current_user_id);
+}
