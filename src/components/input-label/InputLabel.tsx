@@ -1,0 +1,28 @@
+import { StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, SIZES } from '@/constants';
+
+export interface InputLabelProps {
+  label: string;
+  /** Any set value turns the label red. */
+  error?: unknown;
+}
+
+export default function InputLabel({ label, error }: InputLabelProps) {
+  const { t } = useTranslation();
+  return (
+    <Text style={[styles.label, { color: error ? COLORS.textError : COLORS.textBlack }]}>
+      {t(label)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontWeight: '500',
+    fontSize: SIZES.base,
+    lineHeight: 14,
+    marginBottom: 5,
+  },
+});
