@@ -1,0 +1,38 @@
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+
+import { COLORS, SVGS } from '@/constants';
+import TextSecondary from '@/components/text-secondary/TextSecondary';
+
+import { choiceListItems, overlayStyles as styles } from './choiceListParts';
+import type { ChoiceListOverlayProps } from './choiceListParts';
+
+/** In the browser the invisible list lies over the shown choice, so a click opens it directly. */
+export default function ChoiceListOverlay({
+  items,
+  selectedValue,
+  onValueChange,
+  top,
+  left,
+}: ChoiceListOverlayProps) {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <>
+      <View style={[styles.shown, { top, left }]}>
+        <TextSecondary text={selectedValue} color={COLORS.textBlack} styles={styles.text} />
+        {SVGS.dropdown}
+      </View>
+      <Picker<string>
+        style={[styles.hiddenList, webStyles.clickable]}
+        selectedValue={selectedValue}
+        onValueChange={(value) => onValueChange(value)}
+      >
+        {choiceListItems(items, selectedValue, dark)}
+      </Picker>
+    </>
+  );
+}
+
+const webStyles = StyleSheet.create({
+  clickable: { cursor: 'pointer' },
+});
