@@ -1,0 +1,98 @@
+import { Children, isValidElement } from 'react';
+import type { ReactNode } from 'react';
+import type { DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { useController } from 'react-hook-form';
+import type { FieldValues, UseControllerProps } from 'react-hook-form';
+
+import { COLORS, RADIUS } from '@/constants';
+import InputLabel from '@/components/input-label/InputLabel';
+import type { BoundFieldProps } from '@/components/text-input/TextInput';
+
+export type PickerBoxProps = {
+  label: string;
+  width?: DimensionValue;
+  height?: number;
+  borderWidth?: number;
+  borderRadius?: number;
+};
+
+export type ControlledPickerProps<T extends FieldValues, V> = BoundFieldProps<T> &
+  PickerBoxProps &
+  Omit<UseControllerProps<T>, 'name' | 'control'> & {
+    /** Mirrors a choice after it has reached the form state. */
+    onValueChange?: (value: V) => void;
+  };
+
+export function pickerBoxStyle({
+  height = 44,
+  borderWidth = 1,
+  borderRadius = RADIUS.base,
+}: PickerBoxProps) {
+  return [boxStyles.box, { height, borderWidth, borderRadius }];
+}
+
+export const boxStyles = StyleSheet.create({
+  box: {
+    backgroundColor: COLORS.white,
+    borderStyle: 'solid',
+    borderColor: COLORS.gray,
+    justifyContent: 'center',
+    marginBottom: 30,
+  },
+});
+
+/** The value of the choice at `index`, so that choices keep their type where the list gives text. */
+function choiceValue(children: ReactNode, index: number, picked: unknown): unknown {
+  const choice = Children.toArray(children)[index];
+  if (
+    isValidElement<{ value?: unknown }>(choice) &&
+    String(choice.props.value) === String(picked)
+  ) {
+    return choice.props.value;
+  }
+  return picked;
+}
+
+/** A labelled system choice list bound to one form field; the screen builds the choices. */
+export default function ControlledPicker<T extends FieldValues, V = unknown>({
+  name,
+  control,
+  label,
+  children,
+  width = '100%',
+  height,
+  borderWidth,
+  borderRadius,
+  onValueChange,
+  ...binding
+}: ControlledPickerProps<T, V> & { children?: ReactNode }) {
+  const { field } = useController({ name, control, ...binding });
+
+  return (
+    <View style={{ width }}>
+      <InputLabel label={label} />
+      <View style={pickerBoxStyle({ label, height, borderWidth, borderRadius })}>
+        <Picker
+          selectedValue={field.value}
+          onValueChange={(picked, index) => {
+            const value = choiceValue(children, index, picked) as V;
+            field.onChange(value);
+            onValueChange?.(value);
+          }}
+          style={styles.list}
+          dropdownIconColor={COLORS.textBlack}
+        >
+          {children}
+        </Picker>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    color: COLORS.textBlack,
+  },
+});
