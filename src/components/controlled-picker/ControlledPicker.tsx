@@ -1,7 +1,7 @@
 import { Children, isValidElement } from 'react';
 import type { ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import { useController } from 'react-hook-form';
 import type { FieldValues, UseControllerProps } from 'react-hook-form';
@@ -94,5 +94,13 @@ export default function ControlledPicker<T extends FieldValues, V = unknown>({
 const styles = StyleSheet.create({
   list: {
     color: COLORS.textBlack,
+    ...Platform.select({
+      web: {
+        height: '100%',
+        paddingHorizontal: 10,
+        borderWidth: 0,
+        backgroundColor: 'transparent',
+      },
+    }),
   },
 });
