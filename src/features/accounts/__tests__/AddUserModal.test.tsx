@@ -257,7 +257,7 @@ describe('saved-accounts switcher', () => {
         { ProfileStack: ['AddAccountStack'] },
       ]),
     );
-    expect(navigation.getRootState().index).toBe(1);
+    expect(navigation.getRootState()?.index).toBe(1);
     expect(screen.getByText('add account screen')).toBeTruthy();
     act(() => navigation.goBack());
     await waitFor(() => expect(routeNames(navigation.getRootState())).toEqual(['HomeStack']));
