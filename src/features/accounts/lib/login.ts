@@ -1,0 +1,41 @@
+import { apiPost } from '@/state/server/api';
+import { MalformedReplyError } from '@/state/server/queries/replyShape';
+import type { UserRecord } from '@/state/types';
+
+/** The e-mail and password of a sign-in, exactly as typed. */
+export interface LoginValues {
+  email: string;
+  password: string;
+}
+
+/** The body of a successful sign-in (and of the final registration call). */
+export interface LoginResponse {
+  accessToken: string;
+  user: UserRecord;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The reply when it holds a token and a user with an id; otherwise the sign-in fails. */
+export function readLoginResponse(body: unknown, request = 'POST /auth/login'): LoginResponse {
+  const expected = 'an access token with a user';
+  if (!isRecord(body) || typeof body.accessToken !== 'string' || body.accessToken === '') {
+    throw new MalformedReplyError(request, expected);
+  }
+  const { user } = body;
+  const id = isRecord(user) ? user.id : undefined;
+  if (!isRecord(user) || !(typeof id === 'number' || (typeof id === 'string' && id !== ''))) {
+    throw new MalformedReplyError(request, expected);
+  }
+  return { accessToken: body.accessToken, user: user as UserRecord };
+}
+
+/**
+ * POST "/auth/login": no token, no language. A missing value is left out of the body (a
+ * saved account whose entry is gone is sent without it).
+ */
+export async function postLogin(values: Partial<LoginValues>): Promise<LoginResponse> {
+  const body = await apiPost('/auth/login', { email: values.email, password: values.password });
+  return readLoginResponse(body);
+}
