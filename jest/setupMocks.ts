@@ -29,3 +29,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
+
+// The app's runtime FormData is React Native's (file parts as `uri`/`type`/`name`, read back
+// through `getParts()`); jest's node environment would bring undici's instead.
+global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -1,12 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
+import type { Localized } from './language';
 import { seedCustomers, seedSettings, type SandboxCustomer } from './seed';
+import { seedBranches, type SandboxBranch } from './seedBranches';
+import { seedConditions } from './seedConditions';
+import { seedNotifications, type SandboxNotification } from './seedNotifications';
 
 /** The sandbox's in-memory data, built anew on every start. */
 export interface SandboxDb {
   settings: Record<string, unknown>;
   customers: SandboxCustomer[];
   tokens: Map<string, number>;
+  /** The four condition texts, in the order the app reads them. */
+  conditions: Localized[];
+  branches: SandboxBranch[];
+  notifications: SandboxNotification[];
 }
 
 export function createDb(): SandboxDb {
@@ -14,6 +22,9 @@ export function createDb(): SandboxDb {
     settings: structuredClone(seedSettings),
     customers: structuredClone(seedCustomers),
     tokens: new Map(),
+    conditions: structuredClone(seedConditions),
+    branches: structuredClone(seedBranches),
+    notifications: structuredClone(seedNotifications),
   };
 }
 

@@ -1,10 +1,29 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxDb } from '../db';
+import { branchesRoutes } from './branches';
+import { conditionsRoutes } from './conditions';
+import { faqRoutes } from './faq';
+import { loginRoutes } from './login';
+import { notificationsRoutes } from './notifications';
 import { profileRoutes } from './profile';
+import { recoveryRoutes } from './recovery';
+import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
+import { userInfoRoutes } from './userInfo';
 
 export type RouteModule = (app: FastifyInstance, db: SandboxDb) => void;
 
 /** Every API route module of the sandbox, registered under /api. */
-export const apiRoutes: RouteModule[] = [settingsRoutes, profileRoutes];
+export const apiRoutes: RouteModule[] = [
+  settingsRoutes,
+  profileRoutes,
+  registrationRoutes,
+  recoveryRoutes,
+  userInfoRoutes,
+  faqRoutes,
+  conditionsRoutes,
+  branchesRoutes,
+  notificationsRoutes,
+  loginRoutes,
+];

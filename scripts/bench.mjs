@@ -1,0 +1,257 @@
+// Start-up benchmark of the web app: builds it, serves it with the sandbox on a free port and, in
+// headless Chromium, measures cold loads in fresh browser contexts. Not part of `npm test`.
+//
+//   node scripts/bench.mjs            (npm run bench)
+//
+// Settings (environment):
+//   BENCH_RUNS=7                  measured loads (one unmeasured warm-up load comes first)
+//   BENCH_READY_TESTID=...        testID of the first screen (default placeholder-AuthStack)
+//   BENCH_CPU_THROTTLE=1          Chromium CPU slow-down factor (4 is a mid-range phone)
+//   BENCH_SKIP_BUILD=1            reuse dist/ as it is
+//   CHROMIUM_PATH=...             the browser (default: chromium on PATH)
+//
+// Per load, from navigation start (performance.timeOrigin):
+//   visible      the first screen's testID is in the page with a size (checked every frame)
+//   interactive  a click that the page itself sends at that moment (as a new task) is handled:
+//                the main thread is free for input
+//   real click   a click sent through the browser by Playwright as soon as it saw the screen is
+//                handled (adds Playwright's own round trips, some tens of ms)
+//   dcl / load   DOMContentLoaded and load events of the document
+// and the JavaScript sent: its bytes as served, and what they come to gzipped.
+import { execFileSync, spawn } from 'node:child_process';
+import { Buffer } from 'node:buffer';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const readyTestId = process.env.BENCH_READY_TESTID ?? 'placeholder-AuthStack';
+const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForServer(url, child, timeoutMs = 60_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the sandbox exited with ${child.exitCode}`);
+    try {
+      const reply = await fetch(url);
+      if (reply.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`the sandbox did not answer ${url} within ${timeoutMs / 1000} s`);
+}
+
+// Runs in the page before its own scripts: notes when the first screen shows and when the
+// click reaches the document (capture phase, so no handler of the app can hide it).
+function pageProbe(testId) {
+  const probe = { visibleAt: null, selfClickAt: null, clickAt: null };
+  window.__bench = probe;
+  const selector = `[data-testid="${testId}"]`;
+  const check = () => {
+    if (probe.visibleAt !== null) return;
+    const element = document.querySelector(selector);
+    if (element) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) {
+        probe.visibleAt = performance.now();
+        setTimeout(() => element.dispatchEvent(new MouseEvent('click', { bubbles: true })), 0);
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  requestAnimationFrame(check);
+  window.addEventListener(
+    'click',
+    (event) => {
+      const key = event.isTrusted ? 'clickAt' : 'selfClickAt';
+      if (probe[key] === null) probe[key] = performance.now();
+    },
+    { capture: true },
+  );
+}
+
+async function measureLoad(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: false,
+  });
+  const page = await context.newPage();
+  if (cpuThrottle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  }
+  await page.addInitScript(pageProbe, readyTestId);
+
+  const scripts = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+
+  await page.goto(url, { waitUntil: 'commit' });
+  const ready = page.getByTestId(readyTestId);
+  await ready.waitFor({ state: 'visible', timeout: 60_000 });
+  await ready.click({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => window.__bench.clickAt !== null && window.__bench.selfClickAt !== null,
+    null,
+    { timeout: 10_000 },
+  );
+  await page.waitForLoadState('load');
+
+  const timings = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    return {
+      visible: window.__bench.visibleAt,
+      interactive: window.__bench.selfClickAt,
+      realClick: window.__bench.clickAt,
+      dcl: navigation.domContentLoadedEventEnd,
+      load: navigation.loadEventEnd,
+    };
+  });
+
+  let raw = 0;
+  let gzip = 0;
+  for (const response of scripts) {
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  await context.close();
+  return { ...timings, raw, gzip, files: scripts.length };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+function printTable(results) {
+  const rows = [
+    ['first screen visible (ms)', results.map((r) => r.visible)],
+    ['interactive: click handled (ms)', results.map((r) => r.interactive)],
+    ['real click via Playwright (ms)', results.map((r) => r.realClick)],
+    ['DOMContentLoaded (ms)', results.map((r) => r.dcl)],
+    ['load event (ms)', results.map((r) => r.load)],
+  ];
+  const header = ['metric', 'median', 'min', 'max', 'spread'];
+  const lines = rows.map(([name, values]) => {
+    const min = Math.min(...values);
+    const max = Math.max(...values);
+    const mid = median(values);
+    const spread = mid ? `±${(((max - min) / 2 / mid) * 100).toFixed(0)}%` : '-';
+    return [name, mid.toFixed(0), min.toFixed(0), max.toFixed(0), spread];
+  });
+  const widths = header.map((_, at) =>
+    Math.max(...[header, ...lines].map((line) => line[at].length)),
+  );
+  const format = (line) =>
+    line
+      .map((cell, at) => (at === 0 ? cell.padEnd(widths[at]) : cell.padStart(widths[at])))
+      .join('  ');
+  console.log(format(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const line of lines) console.log(format(line));
+
+  const { raw, gzip, files } = results[0];
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  console.log('');
+  console.log(`JavaScript sent: ${files} file(s), ${kib(raw)} raw, ${kib(gzip)} gzipped`);
+  const sizes = new Set(results.map((r) => r.raw));
+  if (sizes.size > 1)
+    console.log(`(the JS sent varied between loads: ${[...sizes].join(', ')} bytes)`);
+}
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    console.log('Building the web app (npm run export:web) ...');
+    execFileSync('npm', ['run', '--silent', 'export:web'], { cwd: root, stdio: 'inherit' });
+  }
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const sandbox = spawn('npx', ['tsx', 'sandbox/src/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), WEB_ROOT: path.join(root, 'dist') },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const stopSandbox = () => {
+    try {
+      process.kill(-sandbox.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stopSandbox);
+
+  let browser;
+  try {
+    await waitForServer(`${origin}/api/settings`, sandbox);
+    browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
+    console.log(
+      `Measuring ${runs} cold loads of ${origin}/ (ready: testID "${readyTestId}"` +
+        `${cpuThrottle > 1 ? `, CPU ${cpuThrottle}x slower` : ''}) ...`,
+    );
+    await measureLoad(browser, `${origin}/`); // warm-up: server and browser caches of the OS
+    const results = [];
+    for (let run = 1; run <= runs; run += 1) {
+      const result = await measureLoad(browser, `${origin}/`);
+      console.log(
+        `  run ${run}: visible ${result.visible.toFixed(0)} ms, interactive ${result.interactive.toFixed(0)} ms`,
+      );
+      results.push(result);
+    }
+    console.log('');
+    printTable(results);
+  } finally {
+    await browser?.close();
+    stopSandbox();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

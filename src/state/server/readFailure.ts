@@ -1,0 +1,47 @@
+import { ApiError } from './ApiError';
+
+/** What a failed write should show, before translation. */
+export type FailureReading =
+  { kind: 'generic' } | { kind: 'message'; message: string; fields: Record<string, string[]> };
+
+export interface ReadFailureOptions {
+  /** Status 404 and every status of 500 or above count as a server error (the invoice forms). */
+  serverErrorFrom404?: boolean;
+}
+
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+function fieldMessages(errors: Record<string, unknown>): Record<string, string[]> {
+  const fields: Record<string, string[]> = {};
+  for (const [name, value] of Object.entries(errors)) {
+    const list = Array.isArray(value) ? value.filter(nonEmptyText) : [value].filter(nonEmptyText);
+    if (list.length) fields[name] = list;
+  }
+  return fields;
+}
+
+/**
+ * The common cascade of Part 1.107 as data: no reply or status 500 (with the option, 404 and
+ * 500+) is the generic pair; else an `errors` object gives its first field's first message and
+ * every field's messages; else an `errors` text; else `message`, then `error`. Anything else,
+ * also a body of another shape or a failure that is no call's, is the generic pair.
+ */
+export function readFailure(error: unknown, options: ReadFailureOptions = {}): FailureReading {
+  if (!(error instanceof ApiError) || error.status === null) return { kind: 'generic' };
+  const { status, body } = error;
+  if (status === 500 || (options.serverErrorFrom404 && (status === 404 || status >= 500))) {
+    return { kind: 'generic' };
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { kind: 'generic' };
+  const { errors, message, error: errorText } = body as Record<string, unknown>;
+  if (typeof errors === 'object' && errors !== null && !Array.isArray(errors)) {
+    const fields = fieldMessages(errors as Record<string, unknown>);
+    const first = Object.values(fields)[0];
+    if (first) return { kind: 'message', message: first[0], fields };
+  }
+  for (const text of [errors, message, errorText]) {
+    if (nonEmptyText(text)) return { kind: 'message', message: text, fields: {} };
+  }
+  return { kind: 'generic' };
+}
