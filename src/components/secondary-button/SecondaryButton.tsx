@@ -1,62 +1,27 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, RADIUS, SIZES } from '@/constants';
+import { COLORS, SIZES } from '@/constants';
+import GradientButton, { type TextButtonProps } from '@/components/gradient-button/GradientButton';
 
-export interface SecondaryButtonProps {
-  text: string;
-  startIcon?: ReactNode;
-  endIcon?: ReactNode;
-  disabled?: boolean;
-  handlePress?: () => void;
-  textStyles?: StyleProp<TextStyle>;
-  buttonStyles?: StyleProp<ViewStyle>;
-  btnParentStyles?: StyleProp<ViewStyle>;
-}
+export type SecondaryButtonProps = TextButtonProps;
 
+/** The black button with yellow text. */
 export default function SecondaryButton({
-  text,
-  startIcon,
-  endIcon,
   disabled = false,
-  handlePress,
   textStyles,
-  buttonStyles,
-  btnParentStyles,
+  ...rest
 }: SecondaryButtonProps) {
-  const { t } = useTranslation();
   return (
-    <TouchableOpacity
-      style={btnParentStyles}
+    <GradientButton
+      {...rest}
       disabled={disabled}
-      onPress={handlePress}
-      accessibilityRole="button"
-    >
-      <LinearGradient
-        colors={COLORS.blackLinear}
-        start={{ x: 0, y: 1 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.box, buttonStyles]}
-      >
-        {startIcon}
-        <Text style={[styles.text, textStyles]}>{t(text)}</Text>
-        {endIcon}
-      </LinearGradient>
-    </TouchableOpacity>
+      colors={COLORS.blackLinear}
+      textStyle={[styles.text, textStyles]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: RADIUS.base,
-    height: 50,
-  },
   text: {
     color: COLORS.textPrimary,
     fontSize: SIZES.small,

@@ -1,18 +1,8 @@
-import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
-
 import { COLORS, SIZES } from '@/constants';
+import KitText, { type KitTextProps } from '@/components/kit-text/KitText';
 
-export interface TitleProps {
-  text?: string | number | null;
-  fontSize?: number;
-  fontWeight?: TextStyle['fontWeight'];
-  lineHeight?: number;
-  color?: string;
-  textAlign?: TextStyle['textAlign'];
-  styles?: StyleProp<TextStyle>;
-}
+/** `styles` adds margins, widths and the like; the look comes from the props only. */
+export type TitleProps = KitTextProps;
 
 export default function Title({
   text,
@@ -23,10 +13,11 @@ export default function Title({
   textAlign = 'auto',
   styles,
 }: TitleProps) {
-  const { t } = useTranslation();
   return (
-    <Text style={[styles, { fontSize, fontWeight, lineHeight, color, textAlign }]}>
-      {t(String(text ?? ''))}
-    </Text>
+    <KitText
+      text={text}
+      styles={styles}
+      look={{ fontSize, fontWeight, lineHeight, color, textAlign }}
+    />
   );
 }
