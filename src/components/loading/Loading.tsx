@@ -1,24 +1,19 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/constants';
-import { deviceHeight } from '@/constants/deviceHeight';
+import ModalFrame from '@/components/modal-frame/ModalFrame';
 
-/** Full-screen overlay; it cannot be dismissed and goes when the screen stops rendering it. */
+/** Full-screen spinner; it cannot be dismissed and goes when the screen stops rendering it. */
 export default function Loading() {
   return (
-    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={() => {}}>
-      <View style={styles.backdrop} testID="loading-overlay">
-        <ActivityIndicator size={50} color={COLORS.textPrimary} />
-      </View>
-    </Modal>
+    <ModalFrame animationType="none" testID="loading-overlay">
+      <ActivityIndicator size={50} color={COLORS.textPrimary} style={styles.spinner} />
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    height: deviceHeight,
-    backgroundColor: COLORS.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
+  spinner: {
+    alignSelf: 'center',
   },
 });

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS } from '@/constants';
+
+import { backdropSize } from './backdropSize';
+
+export interface ModalFrameProps {
+  /** Called by a press on the backdrop and by the back key; without it neither does anything. */
+  onClose?: () => void;
+  animationType: 'none' | 'fade';
+  children: ReactNode;
+  testID?: string;
+}
+
+const ignore = () => {};
+
+/**
+ * The kit's modal layer: visible while drawn, over a dimmed backdrop of the whole screen. It never
+ * hides itself; the screen closes it by no longer drawing it.
+ */
+export default function ModalFrame({ onClose, animationType, children, testID }: ModalFrameProps) {
+  const { t } = useTranslation();
+  return (
+    <Modal
+      visible
+      transparent
+      statusBarTranslucent
+      animationType={animationType}
+      onRequestClose={onClose ?? ignore}
+      testID={testID}
+    >
+      <View style={[styles.frame, backdropSize]} testID="modal-frame">
+        {onClose ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            testID="modal-backdrop"
+          />
+        ) : (
+          <View style={styles.backdrop} testID="modal-backdrop" />
+        )}
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: COLORS.backdrop,
+  },
+});
