@@ -1,7 +1,7 @@
 import type { Nationality, SerialType, StepOneValues, StepTwoValues } from './registrationSchemas';
 
 /** The body of the first registration call and the `authData` of the one-time code screen. */
-export interface RegistrationData {
+export type RegistrationData = {
   firstname: string;
   lastname: string;
   /** Day, month and year joined by "-", day first. */
@@ -26,7 +26,7 @@ export interface RegistrationData {
   phone: string;
   mobile: true;
   otp_status: 0;
-}
+};
 
 /** The second registration call: without the first call's flags, with the phone's system. */
 export type CompletedRegistration = Omit<RegistrationData, 'mobile' | 'otp_status'> & {

@@ -1,0 +1,67 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, IMAGES, RADIUS, SVGS } from '@/constants';
+
+export type HelpPanelKind = 'fin' | 'serial';
+
+const PANELS = {
+  fin: { top: 200, pictures: [IMAGES.finCodeOne, IMAGES.finCodeTwo] },
+  serial: { top: 300, pictures: [IMAGES.serieNumberOne, IMAGES.serieNumberTwo] },
+} as const;
+
+export interface IdentityHelpPanelProps {
+  kind: HelpPanelKind;
+  handleCloseClick: () => void;
+}
+
+/** Shows where the FIN code or the serial number stands on the identity card. */
+export default function IdentityHelpPanel({ kind, handleCloseClick }: IdentityHelpPanelProps) {
+  const { t } = useTranslation();
+  const { top, pictures } = PANELS[kind];
+  return (
+    <View style={[styles.panel, { top }]} testID={`help-panel-${kind}`}>
+      <Pressable
+        style={styles.close}
+        onPress={handleCloseClick}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+      >
+        {SVGS.modalClose}
+      </Pressable>
+      {pictures.map((picture, index) => (
+        <Image key={index} source={picture} style={styles.picture} resizeMode="contain" />
+      ))}
+      <View style={styles.arrow}>{SVGS.modalArrow}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 400,
+    zIndex: 10,
+    padding: 15,
+    backgroundColor: COLORS.white,
+    borderRadius: RADIUS.base,
+    elevation: 5,
+  },
+  close: {
+    alignSelf: 'flex-end',
+    marginBottom: 5,
+  },
+  picture: {
+    flex: 1,
+    width: '100%',
+    marginBottom: 10,
+  },
+  arrow: {
+    position: 'absolute',
+    right: 15,
+    bottom: 10,
+  },
+});
