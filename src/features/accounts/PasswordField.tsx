@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { SVGS } from '@/constants';
+import TextInput from '@/components/text-input/TextInput';
+import type { TextInputProps } from '@/components/text-input/TextInput';
+
+export type PasswordFieldProps<T extends FieldValues> = Omit<
+  TextInputProps<T>,
+  'secureTextEntry' | 'endElement'
+> & { label: string };
+
+/** A hidden text field, capitals off, whose eye button shows or hides the text. */
+export default function PasswordField<T extends FieldValues>(props: PasswordFieldProps<T>) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(false);
+  return (
+    <TextInput
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...props}
+      secureTextEntry={!shown}
+      endElement={
+        <Pressable
+          onPress={() => setShown((isShown) => !isShown)}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={t(props.label)}
+          accessibilityState={{ checked: shown }}
+        >
+          {SVGS.eyeLine}
+        </Pressable>
+      }
+    />
+  );
+}
