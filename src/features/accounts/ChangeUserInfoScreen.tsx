@@ -31,12 +31,8 @@ import {
   type PersonalDataValues,
 } from './lib/personalData';
 import { putUser } from './lib/userInfoRequests';
-import { phoneField, serialField } from './platformFields';
+import { PhoneField, SerialField } from './platformFields';
 import type { UserInfoStackParamList } from './UserInfoStack';
-
-// The fields of the system the app runs on.
-const PhoneField = phoneField();
-const SerialField = serialField();
 
 /** The signed-in customer's data; only the editable part is sent back changed. */
 export default function ChangeUserInfoScreen() {
