@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,8 @@ import ErrorMessage from '@/components/error-message/ErrorMessage';
 import Loading from '@/components/loading/Loading';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
+import { MAIN_DRAWER_ID } from '@/navigation/drawerIds';
+import type { ProfileStackParamList } from '@/navigation/types';
 import { usersState } from '@/state/usersState';
 
 import SavedUser from './SavedUser';
@@ -24,7 +26,7 @@ export interface AddUserModalProps {
 
 /** The saved-accounts switcher: switch without a password, remove an account, add one. */
 export default function AddUserModal({ handleClose, isProfileScreen = false }: AddUserModalProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ProfileStackParamList>>();
   const insets = useSafeAreaInsets();
   const accounts = useAtomValue(usersState);
   const switchAccount = useSwitchAccount();
@@ -43,11 +45,12 @@ export default function AddUserModal({ handleClose, isProfileScreen = false }: A
     setFailure('');
     handleClose();
     if (isProfileScreen) {
-      navigation.navigate('AddAccountStack' as never);
+      navigation.navigate('AddAccountStack');
       return;
     }
-    // Taken by the main drawer: the add-account screen alone in the profile section, home below.
-    navigation.dispatch(
+    // The main drawer: the add-account screen alone in the profile section, home below it.
+    const drawer = navigation.getParent(MAIN_DRAWER_ID) ?? navigation;
+    drawer.dispatch(
       CommonActions.reset({
         index: 1,
         routes: [
