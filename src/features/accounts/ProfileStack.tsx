@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { backHeader, customHeader, noHeader } from '@/navigation/stackHeaders';
 import type { ProfileStackParamList } from '@/navigation/types';
 
+import AddAccountStack from './AddAccountStack';
 import ContactScreen from './ContactScreen';
 import DeliveryConditionsScreen from './DeliveryConditionsScreen';
 import FaqScreen from './FaqScreen';
@@ -39,7 +39,7 @@ export default function ProfileStack() {
       {PAGES.map(([key, page]) => (
         <Stack.Screen key={key} name={t(key)} component={page} />
       ))}
-      <Stack.Screen name="AddAccountStack" component={PlaceholderScreen} options={noHeader} />
+      <Stack.Screen name="AddAccountStack" component={AddAccountStack} options={noHeader} />
     </Stack.Navigator>
   );
 }
