@@ -3,7 +3,6 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
-import Toast from 'react-native-toast-message';
 
 import { formatCalendarDate } from '@/components/date-input/calendarDate';
 import KeyboardAware from '@/components/keyboard-aware/KeyboardAware';
@@ -11,7 +10,6 @@ import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
-import i18n from '@/i18n';
 import { useBranches } from '@/state/server/queries/useBranches';
 import { showWriteFailure } from '@/state/server/showWriteFailure';
 import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
@@ -22,6 +20,7 @@ import IdentityHelpPanel, { type HelpPanelKind } from './IdentityHelpPanel';
 import { buildRegistrationData } from './lib/registrationData';
 import { readRegistrationRejection, rejectionIsVisible } from './lib/registrationErrors';
 import { postRegistration } from './lib/registrationRequests';
+import { showErrorToast } from './lib/showErrorToast';
 import {
   defaultSerialType,
   stepOneSchema,
@@ -45,16 +44,6 @@ const stepOneDefaults: StepOneValues = {
   fin: '',
   serial: '',
 };
-
-function showErrorToast(key: string) {
-  Toast.show({
-    type: 'error',
-    text1: i18n.t(key),
-    position: 'bottom',
-    bottomOffset: 20,
-    visibilityTime: 2000,
-  });
-}
 
 /** The registration form of a new customer: identity on step one, contact and account on two. */
 export default function SignUpScreen() {
@@ -148,11 +137,11 @@ export default function SignUpScreen() {
 
   const onSubmit2 = async (values: StepTwoValues) => {
     if (!agreement) {
-      showErrorToast('agreement_not_checked');
+      showErrorToast('agreement_not_checked', 2000);
       return;
     }
     if (values.password_confirmation !== values.password) {
-      showErrorToast('password_match');
+      showErrorToast('password_match', 2000);
       stepTwo.setError('password_confirmation', { type: 'match', message: 'password_match' });
       return;
     }
