@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -50,7 +50,7 @@ export function ProfileRow({
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
     >
-      {icon}
+      <View style={styles.icon}>{icon}</View>
       <TextPrimary text={text} colors styles={styles.text} />
       {trailing}
     </TouchableOpacity>
@@ -99,6 +99,10 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     borderBottomWidth: 0.5,
     borderBottomColor: COLORS.gray,
+  },
+  icon: {
+    width: 24,
+    alignItems: 'center',
   },
   text: {
     flex: 1,

@@ -36,7 +36,9 @@ export default function SavedUser({ user, handlePress }: SavedUserProps) {
         accessibilityLabel={user.fullname}
         testID={`saved-user-switch-${user.id}`}
       >
-        {current ? <View style={styles.mark}>{SVGS.logoWhiteSmall}</View> : SVGS.checkboxSmall}
+        <View style={styles.icon}>
+          {current ? <View style={styles.mark}>{SVGS.logoWhiteSmall}</View> : SVGS.checkboxSmall}
+        </View>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {user.fullname}
@@ -69,6 +71,10 @@ const styles = StyleSheet.create({
   account: {
     flex: 1,
     flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: {
+    width: 22,
     alignItems: 'center',
   },
   mark: {
