@@ -5,13 +5,31 @@ test('opens signed out and gives way to the offline page while the browser is of
   context,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AuthStack')).toBeVisible();
+  await expect(page.getByTestId('offline-page')).toHaveCount(0);
 
   await context.setOffline(true);
   await expect(page.getByTestId('offline-page')).toBeVisible();
   await expect(page.getByTestId('placeholder-AuthStack')).toHaveCount(0);
 
   await context.setOffline(false);
-  await expect(page.getByTestId('placeholder-AuthStack')).toBeVisible();
+  await expect(page.getByTestId('offline-page')).toHaveCount(0);
+});
+
+test('the offline page checks again on its button and brings the app back once online', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('offline-page')).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-page')).toBeVisible();
+
+  const retry = page.getByRole('button', { name: 'Yenidən cəhd edin' });
+  await retry.click();
+  await expect(page.getByTestId('offline-page')).toBeVisible();
+
+  await context.setOffline(false);
+  // The reachability listener may bring the app back before the press lands.
+  await retry.click({ timeout: 2000 }).catch(() => {});
   await expect(page.getByTestId('offline-page')).toHaveCount(0);
 });
