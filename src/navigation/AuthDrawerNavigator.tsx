@@ -1,17 +1,89 @@
+import type { ComponentType } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 
-import PlaceholderScreen from './PlaceholderScreen';
+import ContactScreen from '@/features/accounts/ContactScreen';
+import DeliveryConditionsScreen from '@/features/accounts/DeliveryConditionsScreen';
+import FaqScreen from '@/features/accounts/FaqScreen';
+import OrderConditionsScreen from '@/features/accounts/OrderConditionsScreen';
+import TermsAndConditionsScreen from '@/features/accounts/TermsAndConditionsScreen';
+import UserAgreementScreen from '@/features/accounts/UserAgreementScreen';
+import CalculatorScreen from '@/features/home/CalculatorScreen';
+import StationsScreen from '@/features/home/StationsScreen';
+import TariffsScreen from '@/features/home/TariffsScreen';
 
-export type AuthDrawerParamList = {
-  AuthStack: undefined;
-};
+import AuthHeader from './AuthHeader';
+import AuthStack from './AuthStack';
+import { drawerIcon, drawerItemOptions, renderCustomDrawer, type IconName } from './drawerOptions';
+import { freshOnEveryVisit } from './freshOnEveryVisit';
+import type { AuthDrawerParamList } from './types';
+
+const FreshAuthStack = freshOnEveryVisit(AuthStack);
+const FreshCalculator = freshOnEveryVisit(CalculatorScreen);
+
+interface PublicPage {
+  component: ComponentType<object>;
+  icon: IconName;
+  /** A fixed route name with a translated label, or none: named by `label`'s translation. */
+  name?: string;
+  label: string;
+}
+
+// The public pages in menu order. The condition, question and contact pages are named by the
+// translation of their key and print that name as their heading.
+const PUBLIC_PAGES: PublicPage[] = [
+  { name: 'TariffsDrawerScreen', component: TariffsScreen, label: 'tariffs', icon: 'tariffs' },
+  { name: 'StationsScreen', component: StationsScreen, label: 'offices', icon: 'stations' },
+  { name: 'CalculatorScreen', component: FreshCalculator, label: 'calculator', icon: 'calculator' },
+  { component: UserAgreementScreen, label: 'user_agreement', icon: 'userConditions' },
+  { component: OrderConditionsScreen, label: 'order_conditions', icon: 'orderConditions' },
+  { component: DeliveryConditionsScreen, label: 'delivery_conditions', icon: 'deliveryConditions' },
+  { component: TermsAndConditionsScreen, label: 'terms_and_conditions', icon: 'privacyConditions' },
+  { component: FaqScreen, label: 'faq', icon: 'faq' },
+  { component: ContactScreen, label: 'contact', icon: 'contact' },
+];
 
 const Drawer = createDrawerNavigator<AuthDrawerParamList>();
 
+/** The signed-out tree: the sign-in stack and the public pages, opening from the right. */
 export default function AuthDrawerNavigator() {
+  const { t, i18n } = useTranslation();
+  const login = t('login');
+
   return (
-    <Drawer.Navigator initialRouteName="AuthStack" screenOptions={{ drawerPosition: 'right' }}>
-      <Drawer.Screen name="AuthStack" component={PlaceholderScreen} />
+    <Drawer.Navigator
+      initialRouteName="AuthStack"
+      backBehavior="firstRoute"
+      drawerContent={renderCustomDrawer}
+      screenOptions={{
+        ...drawerItemOptions,
+        drawerPosition: 'right',
+        header: () => <AuthHeader />,
+      }}
+    >
+      <Drawer.Screen
+        name="AuthStack"
+        component={FreshAuthStack}
+        options={{
+          // "Daxil olun" is shortened to "Daxil ol" in the menu.
+          title: i18n.language === 'az' ? login.slice(0, 8) : login,
+          drawerIcon: drawerIcon('auth'),
+          headerShown: false,
+          drawerItemTestID: 'drawer-item-AuthStack',
+        }}
+      />
+      {PUBLIC_PAGES.map(({ name, component, label, icon }) => (
+        <Drawer.Screen
+          key={label}
+          name={name ?? t(label)}
+          component={component}
+          options={{
+            ...(name && { title: t(label) }),
+            drawerIcon: drawerIcon(icon),
+            drawerItemTestID: `drawer-item-${name ?? label}`,
+          }}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

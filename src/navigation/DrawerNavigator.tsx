@@ -1,17 +1,230 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useMemo, type ComponentType } from 'react';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useStore } from 'jotai';
+import { RESET } from 'jotai/utils';
+import { useTranslation } from 'react-i18next';
 
-import PlaceholderScreen from './PlaceholderScreen';
+import ProfileStack from '@/features/accounts/ProfileStack';
+import CourierStack from '@/features/deliveries/CourierStack';
+import AzerpochtStack from '@/features/deliveries/AzerpochtStack';
+import MyAddressesStack from '@/features/deliveries/MyAddressesStack';
+import OnlineQueueStack from '@/features/deliveries/OnlineQueueStack';
+import CalculatorScreen from '@/features/home/CalculatorScreen';
+import HomeStack from '@/features/home/HomeStack';
+import InquiriesStack from '@/features/home/InquiriesStack';
+import NotificationsScreen from '@/features/home/NotificationsScreen';
+import StationsScreen from '@/features/home/StationsScreen';
+import TariffsScreen from '@/features/home/TariffsScreen';
+import ForeignAddressesStack from '@/features/parcels/ForeignAddressesStack';
+import PackagesStack from '@/features/parcels/PackagesStack';
+import BalancesScreen from '@/features/payments/BalancesScreen';
+import DebtsScreen from '@/features/payments/DebtsScreen';
+import OrdersStack from '@/features/payments/OrdersStack';
+import PaymentMethodsStack from '@/features/payments/PaymentMethodsStack';
+import PaymentResponseScreen from '@/features/payments/PaymentResponseScreen';
+import PaymentResultScreen from '@/features/payments/PaymentResultScreen';
+import PaymentScreen from '@/features/payments/PaymentScreen';
+import PaymesScreen from '@/features/payments/PaymesScreen';
+import PayWithCardsScreen from '@/features/payments/PayWithCardsScreen';
+import { selectedPackagesState } from '@/state/selectedPackagesState';
+import { selectedQueueState } from '@/state/selectedQueueState';
 
-export type MainDrawerParamList = {
-  HomeStack: undefined;
-};
+import CustomHeader from './CustomHeader';
+import { MAIN_DRAWER_ID } from './drawerIds';
+import {
+  drawerIcon,
+  drawerItemOptions,
+  hiddenItem,
+  renderCustomDrawer,
+  type IconName,
+} from './drawerOptions';
+import { freshOnEveryVisit } from './freshOnEveryVisit';
+import type { MainDrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator<MainDrawerParamList>();
+interface MainRoute {
+  name: keyof MainDrawerParamList;
+  component: ComponentType<object>;
+  /** Label key; also the page title of hidden routes. */
+  title?: string;
+  /** Listed in the menu with this icon; routes without one are hidden. */
+  icon?: IconName;
+  /** Draws `CustomHeader` above the page; stacks draw their own headers. */
+  header: boolean;
+  /** Stays mounted once built; every other route starts fresh on each visit. */
+  kept?: boolean;
+}
 
+/** The signed-in routes in menu order; the last six are not listed in the menu. */
+export const MAIN_ROUTES: MainRoute[] = [
+  {
+    name: 'HomeStack',
+    component: HomeStack,
+    title: 'home',
+    icon: 'home',
+    header: false,
+    kept: true,
+  },
+  {
+    name: 'PackagesStack',
+    component: PackagesStack,
+    title: 'packages',
+    icon: 'packages',
+    header: false,
+  },
+  { name: 'OrdersStack', component: OrdersStack, title: 'orders', icon: 'orders', header: false },
+  {
+    name: 'CourierStack',
+    component: CourierStack,
+    title: 'courier',
+    icon: 'courier',
+    header: false,
+  },
+  {
+    name: 'ForeignAddressesStack',
+    component: ForeignAddressesStack,
+    title: 'my_foreign_addresses',
+    icon: 'foreignAddresses',
+    header: false,
+  },
+  {
+    name: 'MyAddressesStack',
+    component: MyAddressesStack,
+    title: 'my_delivery_addresses_two',
+    icon: 'deliveryAddresses',
+    header: false,
+  },
+  {
+    name: 'StationsScreen',
+    component: StationsScreen,
+    title: 'offices',
+    icon: 'stations',
+    header: true,
+    kept: true,
+  },
+  {
+    name: 'BalanceScreen',
+    component: BalancesScreen,
+    title: 'balance',
+    icon: 'balance',
+    header: true,
+  },
+  {
+    name: 'PaymentMethodsStack',
+    component: PaymentMethodsStack,
+    title: 'payment_methods',
+    icon: 'paymentMethods',
+    header: false,
+  },
+  {
+    name: 'InquiriesStack',
+    component: InquiriesStack,
+    title: 'inquiries',
+    icon: 'inquiries',
+    header: false,
+  },
+  {
+    name: 'OnlineQueueStack',
+    component: OnlineQueueStack,
+    title: 'online_queue',
+    icon: 'onlineQueue',
+    header: false,
+  },
+  { name: 'DebtsScreen', component: DebtsScreen, title: 'my_debts', icon: 'myDebts', header: true },
+  {
+    name: 'CalculatorScreen',
+    component: CalculatorScreen,
+    title: 'calculator',
+    icon: 'calculator',
+    header: true,
+  },
+  {
+    name: 'AzerpochtStack',
+    component: AzerpochtStack,
+    title: 'azerpocht',
+    icon: 'azerpocht',
+    header: false,
+  },
+  {
+    name: 'ProfileStack',
+    component: ProfileStack,
+    title: 'profile',
+    icon: 'profile',
+    header: false,
+  },
+  {
+    name: 'TariffsScreen',
+    component: TariffsScreen,
+    title: 'tariffs',
+    icon: 'tariffs',
+    header: true,
+    kept: true,
+  },
+  {
+    name: 'NotificationsScreen',
+    component: NotificationsScreen,
+    title: 'notifications',
+    header: true,
+  },
+  { name: 'PaymesScreen', component: PaymesScreen, header: true },
+  { name: 'PayWithCardsScreen', component: PayWithCardsScreen, header: true },
+  { name: 'PaymentResponseScreen', component: PaymentResponseScreen, header: true },
+  { name: 'PaymentWebViewScreen', component: PaymentScreen, header: true },
+  { name: 'PaymentResultScreen', component: PaymentResultScreen, header: true },
+];
+
+// Built once, so that a route keeps one component across renders.
+const SCREENS = MAIN_ROUTES.map((route) => ({
+  ...route,
+  screen: route.kept ? route.component : freshOnEveryVisit(route.component),
+}));
+
+const Drawer = createDrawerNavigator<MainDrawerParamList, typeof MAIN_DRAWER_ID>();
+
+const withHeader: DrawerNavigationOptions = { header: () => <CustomHeader /> };
+const withoutHeader: DrawerNavigationOptions = { headerShown: false };
+
+/** The signed-in tree. */
 export default function DrawerNavigator() {
+  const { t } = useTranslation();
+  const store = useStore();
+
+  // Leaving a route drops the selection made on it; the atoms are read when the route blurs.
+  const listeners = useMemo<Partial<Record<keyof MainDrawerParamList, { blur: () => void }>>>(
+    () => ({
+      PackagesStack: {
+        blur: () => {
+          if (store.get(selectedPackagesState).ids.length > 0) {
+            store.set(selectedPackagesState, RESET);
+          }
+        },
+      },
+      OnlineQueueStack: { blur: () => store.set(selectedQueueState, RESET) },
+    }),
+    [store],
+  );
+
   return (
-    <Drawer.Navigator initialRouteName="HomeStack">
-      <Drawer.Screen name="HomeStack" component={PlaceholderScreen} />
+    <Drawer.Navigator
+      id={MAIN_DRAWER_ID}
+      initialRouteName="HomeStack"
+      backBehavior="firstRoute"
+      drawerContent={renderCustomDrawer}
+      screenOptions={{ ...drawerItemOptions, drawerPosition: 'left' }}
+    >
+      {SCREENS.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={route.screen}
+          listeners={listeners[route.name]}
+          options={{
+            ...(route.header ? withHeader : withoutHeader),
+            ...(route.title && { title: t(route.title) }),
+            ...(route.icon ? { drawerIcon: drawerIcon(route.icon) } : hiddenItem),
+            drawerItemTestID: `drawer-item-${route.name}`,
+          }}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -1,7 +1,50 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import { wait } from '@/components/wait/wait';
+import { getLaunchPushLink, onPushLinkTapped } from '@/platform/pushLinks';
 
 export const LINK_PREFIX = 'marovesk://app';
 
+/** A link from a push tapped while the app runs opens this long after the tap. */
+export const PUSH_LINK_DELAY_MS = 3000;
+
+type Config = NonNullable<LinkingOptions<ReactNavigation.RootParamList>['config']>;
+
+// Only these two routes open from outside; every other path opens nothing.
+const config: Config = {
+  screens: {
+    PaymentResponseScreen: { path: 'payment/:res', parse: { res: (res: string) => res } },
+    NotificationsScreen: 'notifications',
+  },
+};
+
+/** A lookup that fails counts as no link. */
+async function lookUp(read: () => Promise<string | null>): Promise<string | null> {
+  try {
+    return (await read()) || null;
+  } catch {
+    return null;
+  }
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [LINK_PREFIX],
+  config,
+  // A link's query and fragment carry no parameters into the app.
+  getStateFromPath: (path, options) => getStateFromPath(path.replace(/[?#].*$/, ''), options),
+  async getInitialURL() {
+    // A link that started the app wins over the tapped push message.
+    return (await lookUp(Linking.getInitialURL)) ?? (await lookUp(getLaunchPushLink));
+  },
+  subscribe(listener) {
+    const links = Linking.addEventListener('url', ({ url }) => listener(url));
+    const stopPushLinks = onPushLinkTapped((link) => {
+      wait(PUSH_LINK_DELAY_MS).then(() => listener(link));
+    });
+    return () => {
+      links.remove();
+      stopPushLinks();
+    };
+  },
 };

@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import AuthSuccessScreen from '@/features/accounts/AuthSuccessScreen';
+import ForgotPasswordScreen from '@/features/accounts/ForgotPasswordScreen';
+import LoginScreen from '@/features/accounts/LoginScreen';
+import OTPVerificationScreen from '@/features/accounts/OTPVerificationScreen';
+import SignUpScreen from '@/features/accounts/SignUpScreen';
+
+import AuthHeader from './AuthHeader';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** Sign-in, registration, recovery, one-time code and success, under the signed-out header. */
+export default function AuthStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="LoginScreen"
+      screenOptions={{ header: () => <AuthHeader /> }}
+    >
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+      <Stack.Screen name="OTPVerificationScreen" component={OTPVerificationScreen} />
+      <Stack.Screen
+        name="AuthSuccessScreen"
+        component={AuthSuccessScreen}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+    </Stack.Navigator>
+  );
+}
