@@ -14,6 +14,7 @@ import { usersState } from '@/state/usersState';
 
 import LoginScreen from '../LoginScreen';
 import { footerTexts } from '../LoginFooter';
+import { isReviewMode } from '../lib/signInForm';
 import {
   AYSEL,
   LEYLA,
@@ -186,6 +187,16 @@ describe('LoginScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    ['android', { review: true }, false],
+    ['web', { review: true }, false],
+    ['ios', undefined, false],
+    ['ios', { review: false }, false],
+    ['ios', { review: true }, true],
+  ] as const)('review mode on %s with %j: %s', (os, settings, review) => {
+    expect(isReviewMode(os, settings)).toBe(review);
   });
 
   it.each([
