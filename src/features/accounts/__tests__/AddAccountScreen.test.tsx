@@ -68,7 +68,7 @@ const ProfileStack = () => (
   </Profile.Navigator>
 );
 
-afterEach(() => jest.mocked(Toast.show).mockRestore());
+afterEach(() => jest.mocked(Toast.show).mockRestore?.());
 
 async function renderAddAccount(accounts: SavedAccounts) {
   seedSecureStore([AYSEL, RASHAD, LEYLA]);

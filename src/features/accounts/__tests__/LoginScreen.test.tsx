@@ -40,7 +40,7 @@ const GENERIC = () => `${i18n.t('error_occurred')} / ${i18n.t('try_later')}`;
 const entry = (server: string) => JSON.parse(__store.get(server) ?? 'null');
 
 afterEach(async () => {
-  jest.mocked(Toast.show).mockRestore();
+  jest.mocked(Toast.show).mockRestore?.();
   await act(() => i18n.changeLanguage('az'));
 });
 
