@@ -10,6 +10,7 @@ import TextPrimary from '@/components/text-primary/TextPrimary';
 import type { Branch } from '@/state/server/queries/types';
 
 import FormPicker from './FormPicker';
+import PasswordField from './PasswordField';
 import type { StepTwoValues } from './lib/registrationSchemas';
 import { PhoneField } from './platformFields';
 
@@ -50,7 +51,6 @@ export default function SignUpStepTwo({
   const { t } = useTranslation();
   const { control, setValue } = form;
   const { errors } = form.formState;
-  const [passwordShown, setPasswordShown] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
 
   const genders = [
@@ -85,21 +85,12 @@ export default function SignUpStepTwo({
         prefix={phonePrefix}
         onValueChange={(prefix) => setValue('phone_prefix', prefix)}
       />
-      <TextInput
+      <PasswordField
         name="password"
         control={control}
         label="password_label"
         placeholder="password_placeholder"
         error={errors.password}
-        autoCapitalize="none"
-        secureTextEntry={!passwordShown}
-        endElement={
-          <EyeButton
-            icon={SVGS.eyeLine}
-            label={t('password_label')}
-            onPress={() => setPasswordShown((shown) => !shown)}
-          />
-        }
       />
       <TextInput
         name="password_confirmation"
@@ -108,6 +99,7 @@ export default function SignUpStepTwo({
         placeholder="password_confirm_placeholder"
         error={errors.password_confirmation}
         autoCapitalize="none"
+        autoCorrect={false}
         secureTextEntry={!confirmationShown}
         endElement={
           <EyeButton
