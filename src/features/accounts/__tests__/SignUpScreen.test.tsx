@@ -74,6 +74,16 @@ function fillStepTwo() {
   type(az.your_address_placeholder, 'Bakı, Nizami 10');
 }
 
+/** Both steps filled, the agreement ticked, "register" pressed. */
+async function registerWithEverything() {
+  fillStepOne();
+  press(az.next);
+  await screen.findByText(az.register);
+  fillStepTwo();
+  fireEvent.press(screen.getByRole('checkbox'));
+  press(az.register);
+}
+
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
   http.get('/filiallar', { body: BRANCHES });
@@ -243,12 +253,7 @@ describe('SignUpScreen', () => {
       body: { errors: { fin: ['FIN is taken', 'second'], email: ['E-mail is taken'] } },
     });
     const { toasts } = await open();
-    fillStepOne();
-    press(az.next);
-    await screen.findByText(az.register);
-    fillStepTwo();
-    fireEvent.press(screen.getByRole('checkbox'));
-    press(az.register);
+    await registerWithEverything();
 
     expect(await screen.findByText('FIN is taken')).toBeTruthy();
     expect(screen.queryByText(/second/)).toBeNull();
@@ -272,12 +277,7 @@ describe('SignUpScreen', () => {
   ])('shows one readable message for %s and keeps the form', async (_name, reply, shown) => {
     http.post('/auth/register', reply);
     const { toasts } = await open();
-    fillStepOne();
-    press(az.next);
-    await screen.findByText(az.register);
-    fillStepTwo();
-    fireEvent.press(screen.getByRole('checkbox'));
-    press(az.register);
+    await registerWithEverything();
     await waitFor(() => expect(toasts()).toEqual([shown]));
     expect(screen.getByPlaceholderText(az.email_placeholder).props.value).toBe('kamran@example.az');
     await waitUntilGone('loading-overlay');
@@ -289,12 +289,7 @@ describe('SignUpScreen', () => {
       body: { errors: { phone: ['Number is taken', 'Number is wrong'] } },
     });
     const { toasts } = await open();
-    fillStepOne();
-    press(az.next);
-    await screen.findByText(az.register);
-    fillStepTwo();
-    fireEvent.press(screen.getByRole('checkbox'));
-    press(az.register);
+    await registerWithEverything();
     expect(await screen.findByText('Number is taken')).toBeTruthy();
     expect(toasts()).toEqual([]);
   });
