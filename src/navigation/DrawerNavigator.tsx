@@ -188,20 +188,19 @@ export default function DrawerNavigator() {
   const { t } = useTranslation();
   const store = useStore();
 
-  // Leaving a route drops the selection made on it; the atoms are read when the route blurs.
-  const listeners = useMemo<Partial<Record<keyof MainDrawerParamList, { blur: () => void }>>>(
-    () => ({
-      PackagesStack: {
-        blur: () => {
-          if (store.get(selectedPackagesState).ids.length > 0) {
-            store.set(selectedPackagesState, RESET);
-          }
-        },
-      },
-      OnlineQueueStack: { blur: () => store.set(selectedQueueState, RESET) },
-    }),
-    [store],
-  );
+  // Leaving a route drops the selection made on it; the atoms are read when it is left. A reset
+  // of the drawer (the tab bar) removes the route instead of blurring it.
+  const listeners = useMemo(() => {
+    const clearPackages = () => {
+      if (store.get(selectedPackagesState).ids.length > 0) store.set(selectedPackagesState, RESET);
+    };
+    const clearQueue = () => store.set(selectedQueueState, RESET);
+    const onLeave = (clear: () => void) => ({ blur: clear, beforeRemove: clear });
+    return {
+      PackagesStack: onLeave(clearPackages),
+      OnlineQueueStack: onLeave(clearQueue),
+    } as Partial<Record<keyof MainDrawerParamList, ReturnType<typeof onLeave>>>;
+  }, [store]);
 
   return (
     <Drawer.Navigator
