@@ -18,6 +18,3 @@ export function SerialField<T extends FieldValues>(props: SerialCodeInputProps<T
   return Platform.OS === 'ios' ? <SerialCodeInputIOS {...props} /> : <SerialCodeInput {...props} />;
 }
 
-/** The field components themselves; prefer `PhoneField` and `SerialField` in a render. */
-export const phoneField = (): typeof PhoneInput => PhoneField;
-export const serialField = (): typeof SerialCodeInput => SerialField;
