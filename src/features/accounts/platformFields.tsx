@@ -17,4 +17,3 @@ export function PhoneField<T extends FieldValues>(props: PhoneInputProps<T>) {
 export function SerialField<T extends FieldValues>(props: SerialCodeInputProps<T>) {
   return Platform.OS === 'ios' ? <SerialCodeInputIOS {...props} /> : <SerialCodeInput {...props} />;
 }
-
