@@ -228,6 +228,28 @@ describe('SignUpScreen', () => {
     expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({ checked: true });
   });
 
+  it('says so in the agreement modal when the texts hold no agreement', async () => {
+    http.get('/condition', { body: AGREEMENT.slice(0, 2) });
+    await open();
+    fillStepOne();
+    press(az.next);
+    await screen.findByText(az.register);
+    press(az.agreement);
+    const modal = await screen.findByTestId('user-agreement-modal');
+    expect(within(modal).getByText(az.try_later)).toBeTruthy();
+  });
+
+  it('draws the iOS serial and phone fields on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await open();
+    expect(screen.getByTestId('serial-type-toggle')).toBeTruthy();
+    fillStepOne();
+    // The iOS date sheet keeps the wheel's date until "choose".
+    press(az.choose);
+    press(az.next);
+    expect(await screen.findByTestId('phone-prefix-toggle')).toBeTruthy();
+  });
+
   it('goes back to step one with the back key, keeping every value', async () => {
     const { back, routeNames } = await open();
     fillStepOne();
