@@ -20,7 +20,7 @@ import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
 import type { UserRecord } from '@/state/types';
 
 import FormPicker from './FormPicker';
-import { FormPageFrame } from './PageFrames';
+import { FormPageFrame, fieldStyles } from './PageFrames';
 import { showAccountWriteFailure } from './lib/accountWriteFailure';
 import {
   EDITED_FIELDS,
@@ -128,6 +128,7 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
         label="phone_number"
         placeholder="phone_number_required"
         error={errors.phone_number}
+        inputStyles={fieldStyles.framed}
         prefix={phonePrefix}
         onValueChange={(prefix) => setValue('phone_prefix', prefix)}
       />
@@ -137,11 +138,20 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
         label="serial_number"
         placeholder="serial_number_placeholder"
         error={errors.serial}
+        inputStyles={fieldStyles.framed}
         serialType={serialType}
         onValueChange={(type) => setValue('serial_type', type)}
       />
       <ReadOnly name="fin" label="fin_code" value={shown.fin} control={control} />
-      {withTin && <TextInput name="tin" control={control} label="tin" error={errors.tin} />}
+      {withTin && (
+        <TextInput
+          name="tin"
+          control={control}
+          label="tin"
+          error={errors.tin}
+          containerStyles={fieldStyles.framed}
+        />
+      )}
       <FormPicker<PersonalDataValues, string>
         name="gender"
         control={control}
@@ -156,6 +166,7 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
         dateModal={dateModal}
         toggleDateModal={toggleDateModal}
         handleDateConfirm={handleDateConfirm}
+        inputStyles={fieldStyles.framed}
       />
       <TextInput
         name="address"
@@ -163,6 +174,7 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
         label="your_address"
         placeholder="address_required"
         error={errors.address}
+        containerStyles={fieldStyles.framed}
       />
       <PrimaryButton text="update" handlePress={handleSubmit(onSubmit)} disabled={isSubmitting} />
     </FormPageFrame>
@@ -190,7 +202,7 @@ function ReadOnly({
       label={label}
       value={value === undefined || value === null ? '' : String(value)}
       editable={false}
-      containerStyles={styles.dimmed}
+      containerStyles={[fieldStyles.framed, fieldStyles.readOnly]}
       textStyles={styles.dimmedText}
     />
   );
@@ -200,9 +212,6 @@ const styles = StyleSheet.create({
   headerButton: {
     paddingHorizontal: 14,
     height: 36,
-  },
-  dimmed: {
-    opacity: 0.6,
   },
   dimmedText: {
     color: COLORS.textGrayInfo,

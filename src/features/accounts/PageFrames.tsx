@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { globalStyles } from '@/constants';
+import { COLORS, RADIUS, globalStyles } from '@/constants';
 import KeyboardAware from '@/components/keyboard-aware/KeyboardAware';
 import Loading from '@/components/loading/Loading';
 import Title from '@/components/title/Title';
@@ -57,6 +57,19 @@ export function FormPageFrame({
     </View>
   );
 }
+
+/** Fields on the white card get a thin frame, as its pickers have. */
+export const fieldStyles = StyleSheet.create({
+  framed: {
+    borderWidth: 1,
+    borderColor: COLORS.gray,
+    borderRadius: RADIUS.base,
+  },
+  readOnly: {
+    backgroundColor: COLORS.gray,
+    opacity: 0.6,
+  },
+});
 
 const styles = StyleSheet.create({
   page: {

@@ -10,7 +10,7 @@ import SuccessModal from '@/components/success-modal/SuccessModal';
 import { setAuthCredentials } from '@/state/credentials';
 import { usersState } from '@/state/usersState';
 
-import { FormPageFrame } from './PageFrames';
+import { FormPageFrame, fieldStyles } from './PageFrames';
 import PasswordField from './PasswordField';
 import { showAccountWriteFailure } from './lib/accountWriteFailure';
 import {
@@ -87,6 +87,7 @@ export default function UpdatePasswordScreen() {
         label="current_password"
         placeholder="current_password_placeholder"
         error={errors.old_password}
+        containerStyles={fieldStyles.framed}
       />
       <PasswordField
         name="new_password"
@@ -94,6 +95,7 @@ export default function UpdatePasswordScreen() {
         label="new_password"
         placeholder="new_password_placeholder"
         error={errors.new_password}
+        containerStyles={fieldStyles.framed}
       />
       <PasswordField
         name="new_password_confirmation"
@@ -101,6 +103,7 @@ export default function UpdatePasswordScreen() {
         label="new_password_confirm"
         placeholder="new_password_confirm_placeholder"
         error={errors.new_password_confirmation}
+        containerStyles={fieldStyles.framed}
       />
       <SecondaryButton
         text="update_password"

@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { az } from '../src/i18n/az';
+
+import { SEEDED_EMAILS, expectSignedIn, seedSignedIn } from './helpers/session';
+
+/** Opens the signed-out drawer by a swipe from the right edge and taps one of its items. */
+async function openDrawerItem(page: Page, testId: string) {
+  const { width } = page.viewportSize()!;
+  const cdp = await page.context().newCDPSession(page);
+  const item = page.getByTestId(testId);
+  await expect(async () => {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: width - 5, y: 500 }],
+    });
+    for (let x = width - 5; x > 60; x -= 15) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: 500 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(item).toBeInViewport({ ratio: 0.9, timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  // Tap only once the panel has stopped moving.
+  await expect(async () => {
+    const before = await item.boundingBox();
+    await page.waitForTimeout(150);
+    expect(await item.boundingBox()).toEqual(before);
+  }).toPass();
+  const box = (await item.boundingBox())!;
+  await page.touchscreen.tap(box.x + 40, box.y + box.height / 2);
+}
+
+/** Signed in: the profile through the drawer menu, then its personal-data item. */
+async function openPersonalData(page: Page) {
+  await page.getByTestId('header-menu').last().click();
+  await page.getByTestId('custom-drawer').getByText(az.profile, { exact: true }).click();
+  await page.getByTestId('profile-item-user_info').click();
+}
+
+test('signed out, the delivery conditions open from the drawer under their title', async ({
+  page,
+}) => {
+  const conditions = page.waitForRequest((request) => request.url().includes('/api/condition'));
+  await page.goto('/');
+  await expect(page.getByTestId('auth-header')).toBeVisible();
+  await openDrawerItem(page, 'drawer-item-delivery_conditions');
+
+  const condition = page.getByTestId('condition-delivery');
+  await expect(condition.getByText(az.delivery_conditions, { exact: true })).toBeVisible();
+  await expect(condition.getByText(/Bağlamalar Türkiyə \(İstanbul\)/)).toBeVisible();
+  expect(new URL((await conditions).url()).searchParams.get('lan')).toBe('az');
+});
+
+test('personal data: a changed address and serial are saved and kept after a reload', async ({
+  page,
+  request,
+}) => {
+  await seedSignedIn(page, request, [SEEDED_EMAILS[4]]);
+  await page.goto('/');
+  await expectSignedIn(page);
+  await openPersonalData(page);
+
+  const address = page.getByPlaceholder(az.address_required);
+  await expect(address).toHaveValue('Bakı, Ataturk prospekti 12, mənzil 8');
+  // The name is shown from the stored record and cannot be edited.
+  await expect(page.locator('input[value="Nigar"]')).not.toBeEditable();
+  await address.fill('Bakı, Füzuli küçəsi 40, mənzil 3');
+  await page.getByPlaceholder(az.serial_number_placeholder).fill('7654321');
+
+  const saved = page.waitForRequest(
+    (call) => call.method() === 'PUT' && new URL(call.url()).pathname === '/api/user',
+  );
+  await page.getByRole('button', { name: az.update, exact: true }).click();
+  await expect(page.getByText(az.action_success)).toBeVisible();
+  const call = await saved;
+  expect(new URL(call.url()).searchParams.get('lan')).toBe('az');
+  expect(call.postDataJSON()).toMatchObject({
+    email: SEEDED_EMAILS[4],
+    address: 'Bakı, Füzuli küçəsi 40, mənzil 3',
+    serial: '7654321',
+    nationality: 'Azerbaijan',
+    birthday: '17-05-1994',
+  });
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('persist_user')!));
+  expect(stored).toMatchObject({ address: 'Bakı, Füzuli küçəsi 40, mənzil 3', serial: '7654321' });
+
+  await page.reload();
+  await expectSignedIn(page);
+  await openPersonalData(page);
+  await expect(page.getByPlaceholder(az.address_required)).toHaveValue(
+    'Bakı, Füzuli küçəsi 40, mənzil 3',
+  );
+  await expect(page.getByPlaceholder(az.serial_number_placeholder)).toHaveValue('7654321');
+});
