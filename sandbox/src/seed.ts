@@ -24,7 +24,7 @@ export const DEMO_PASSWORD = 'Demo12345';
 
 export const seedSettings = {
   service_fee_percent: 5,
-  work_days: 'Bazar ertəsi - Cümə 09:00 18:00 Şənbə: 10:00-16:00',
+  work_days: 'Bazar ertəsi 09:00 - 18:00 Şənbə günü 10:00-16:00',
   address: 'Bakı şəhəri, Nizami küçəsi 96',
   tel: '+994 12 555 12 12',
   email: 'info@kestrova.az',
