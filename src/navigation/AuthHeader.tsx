@@ -25,7 +25,8 @@ const LOGO_DISABLED_ON = [
 ];
 
 const BUTTON = { width: 58, height: 50 } as const;
-const isIOS = Platform.OS === 'ios';
+// Android opens the drawer by a swipe from the right edge; elsewhere the menu button does.
+const hasMenuButton = Platform.OS !== 'android';
 
 export function languageCode(language: string): string {
   if (language === 'az') return 'AZE';
@@ -55,7 +56,7 @@ export default function AuthHeader() {
       >
         {SVGS.authHeader}
       </Pressable>
-      <View style={[styles.group, isIOS ? styles.spread : styles.end]}>
+      <View style={[styles.group, hasMenuButton ? styles.spread : styles.end]}>
         <IconButton
           {...BUTTON}
           handlePress={toggleLanguage}
@@ -70,7 +71,7 @@ export default function AuthHeader() {
             </View>
           }
         />
-        {isIOS && (
+        {hasMenuButton && (
           <Pressable hitSlop={5} onPress={toggleDrawer}>
             <IconButton
               {...BUTTON}
