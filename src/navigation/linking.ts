@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { wait } from '@/components/wait/wait';
 import { getLaunchPushLink, onPushLinkTapped } from '@/platform/pushLinks';
@@ -19,6 +19,8 @@ const config: Config = {
   },
 };
 
+const withoutQuery = (path: string) => path.replace(/[?#].*$/, '');
+
 /** A lookup that fails counts as no link. */
 async function lookUp(read: () => Promise<string | null>): Promise<string | null> {
   try {
@@ -31,8 +33,10 @@ async function lookUp(read: () => Promise<string | null>): Promise<string | null
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [LINK_PREFIX],
   config,
-  // A link's query and fragment carry no parameters into the app.
-  getStateFromPath: (path, options) => getStateFromPath(path.replace(/[?#].*$/, ''), options),
+  // A link's query and fragment carry no parameters into the app, and the browser's address
+  // never shows a screen's parameters (payment data, gateway addresses).
+  getStateFromPath: (path, options) => getStateFromPath(withoutQuery(path), options),
+  getPathFromState: (state, options) => withoutQuery(getPathFromState(state, options)),
   async getInitialURL() {
     // A link that started the app wins over the tapped push message.
     return (await lookUp(Linking.getInitialURL)) ?? (await lookUp(getLaunchPushLink));

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { AccountRoutes } from '@/features/accounts/authRoutes';
+
 // Route parameter lists of every navigator. Routes named by a translated text cannot be
 // listed by name; those navigators accept them through an index signature.
 
@@ -35,13 +37,15 @@ export type PaymentResultParams = { isError: boolean };
 export type NewOrderParams = { previous_screen?: 'home' } | undefined;
 export type AddressFormParams = { item?: FeatureRecord } | undefined;
 
-export type AuthStackParamList = {
-  LoginScreen: undefined;
-  SignUpScreen: undefined;
-  ForgotPasswordScreen: undefined;
-  OTPVerificationScreen: undefined;
-  AuthSuccessScreen: undefined;
-};
+/** Sign-in, registration, recovery, one-time code and success; their params are the accounts'. */
+export type AuthStackParamList = Pick<
+  AccountRoutes,
+  | 'LoginScreen'
+  | 'SignUpScreen'
+  | 'ForgotPasswordScreen'
+  | 'OTPVerificationScreen'
+  | 'AuthSuccessScreen'
+>;
 
 export type AuthDrawerParamList = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;

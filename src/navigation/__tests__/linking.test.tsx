@@ -172,3 +172,18 @@ describe('links while the app runs', () => {
     }
   });
 });
+
+describe('the address of a shown page', () => {
+  it.each([
+    ['PaymentResponseScreen', { res: 'success_2_10_AZN' }, '/payment/success_2_10_AZN'],
+    [
+      'PaymentWebViewScreen',
+      { uri: 'https://gateway.test/pay?session=abc' },
+      '/PaymentWebViewScreen',
+    ],
+    ['PaymesScreen', { amount: '10.00', transactionId: 't-1', price: 10 }, '/PaymesScreen'],
+  ])('of %s carries no parameters beyond its path', (name, params, path) => {
+    const state = { routes: [{ name, params }] };
+    expect(linking.getPathFromState!(state, linking.config)).toBe(path);
+  });
+});
