@@ -1,0 +1,31 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { MainDrawerParamList, PackagesStackParamList } from '../types';
+
+// Checked by the type checker: each marked line must fail to compile.
+function signedInNavigation(navigation: NavigationProp<MainDrawerParamList>) {
+  navigation.navigate('PaymentResponseScreen', { res: 'failure' });
+  navigation.navigate('HomeStack', { screen: 'HomeScreen' });
+  navigation.navigate('PaymentResultScreen', { isError: true });
+  // @ts-expect-error the result code is text
+  navigation.navigate('PaymentResponseScreen', { res: 12 });
+  // @ts-expect-error a route that does not exist
+  navigation.navigate('PaymentResponse');
+  // @ts-expect-error the web view needs its address
+  navigation.navigate('PaymentWebViewScreen');
+  // @ts-expect-error the home stack has no orders screen
+  navigation.navigate('HomeStack', { screen: 'OrdersScreen' });
+}
+
+function parcelsNavigation(navigation: NavigationProp<PackagesStackParamList>) {
+  navigation.navigate('NewOrderScreen');
+  navigation.navigate('NewOrderScreen', { previous_screen: 'home' });
+  // @ts-expect-error only the home screen marks itself
+  navigation.navigate('NewOrderScreen', { previous_screen: 'orders' });
+  // @ts-expect-error the card payment needs its hand-off
+  navigation.navigate('PayWithCardsScreen', {});
+}
+
+it('types the routes of the navigators', () => {
+  expect([signedInNavigation, parcelsNavigation]).toHaveLength(2);
+});
