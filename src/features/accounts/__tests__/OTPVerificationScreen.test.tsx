@@ -14,12 +14,7 @@ import { buildRegistrationData, type RegistrationData } from '../lib/registratio
 import { stepTwoDefaults } from '../lib/registrationSchemas';
 import OTPVerificationScreen from '../OTPVerificationScreen';
 import { AYSEL, LEYLA, RASHAD, accountsOf, savedAccount, userRecord } from './accountFixtures';
-import {
-  captureBackKey,
-  captureToasts,
-  renderStack,
-  waitUntilGone,
-} from './authStackHarness';
+import { captureBackKey, captureToasts, renderStack, waitUntilGone } from './authStackHarness';
 
 const NEW_TOKEN = 'token-SECRET-registered';
 const NEW_USER = userRecord(40, 'Kamran', 'Nəsirov');

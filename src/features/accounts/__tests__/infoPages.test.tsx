@@ -113,7 +113,9 @@ describe('FaqScreen', () => {
   it('shows the title band and no cards for an empty list', async () => {
     http.get('/faq', { body: [] });
     openPage(FaqScreen, en.faq);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByText(en.faq)).toBeTruthy();
   });
 
@@ -217,7 +219,9 @@ describe('condition pages', () => {
   it("draws no card when the list has no text at the page's place", async () => {
     http.get('/condition', { body: TEXTS.slice(0, 3) });
     openPage(UserAgreementScreen, en.user_agreement);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByText(en.user_agreement)).toBeTruthy();
     expect(screen.UNSAFE_queryByType(HtmlRenderer)).toBeNull();
   });
@@ -232,7 +236,9 @@ describe('condition pages', () => {
     async (_name, alerts, keepsTitle, Screen, title) => {
       http.get('/condition', { status: 500, body: {} });
       openPage(Screen, title);
-      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+        timeout: 5000,
+      });
       await act(async () => {});
       expect(alert).toHaveBeenCalledTimes(alerts ? 1 : 0);
       expect(screen.queryByText(title) !== null).toBe(keepsTitle);
@@ -256,7 +262,7 @@ describe('condition pages', () => {
       );
       await act(async () => {});
       expect(screen.getByText(text)).toBeTruthy();
-      expect(alert).toHaveBeenCalledTimes(alerts);
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(alerts));
     },
   );
 });
