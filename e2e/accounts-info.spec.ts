@@ -2,36 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { az } from '../src/i18n/az';
 
+import { pressDrawerItem } from './helpers/drawer';
 import { SEEDED_EMAILS, expectSignedIn, seedSignedIn } from './helpers/session';
-
-/** Opens the signed-out drawer by a swipe from the right edge and taps one of its items. */
-async function openDrawerItem(page: Page, testId: string) {
-  const { width } = page.viewportSize()!;
-  const cdp = await page.context().newCDPSession(page);
-  const item = page.getByTestId(testId);
-  await expect(async () => {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: width - 5, y: 500 }],
-    });
-    for (let x = width - 5; x > 60; x -= 15) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: 500 }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(item).toBeInViewport({ ratio: 0.9, timeout: 1500 });
-  }).toPass({ timeout: 15_000 });
-  // Tap only once the panel has stopped moving.
-  await expect(async () => {
-    const before = await item.boundingBox();
-    await page.waitForTimeout(150);
-    expect(await item.boundingBox()).toEqual(before);
-  }).toPass();
-  const box = (await item.boundingBox())!;
-  await page.touchscreen.tap(box.x + 40, box.y + box.height / 2);
-}
 
 /** Signed in: the profile through the drawer menu, then its personal-data item. */
 async function openPersonalData(page: Page) {
@@ -46,7 +18,7 @@ test('signed out, the delivery conditions open from the drawer under their title
   const conditions = page.waitForRequest((request) => request.url().includes('/api/condition'));
   await page.goto('/');
   await expect(page.getByTestId('auth-header')).toBeVisible();
-  await openDrawerItem(page, 'drawer-item-delivery_conditions');
+  await pressDrawerItem(page, 'delivery_conditions');
 
   const condition = page.getByTestId('condition-delivery');
   await expect(condition.getByText(az.delivery_conditions, { exact: true })).toBeVisible();

@@ -66,10 +66,6 @@ test('signs a seeded customer in, then adds a second account that becomes curren
 });
 
 test.describe('language', () => {
-  // The closed right-hand drawer of the signed-out tree widens the page beyond a phone's
-  // viewport, and a mobile browser then lays fixed overlays out against the wider page.
-  test.use({ isMobile: false });
-
   test('the chosen language is stored and shows in both drawers', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('header-language').click();

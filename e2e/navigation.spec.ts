@@ -1,20 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { pressDrawerItem as pressItem, visible } from './helpers/drawer';
 import { SEEDED_EMAILS, seedSignedIn } from './helpers/session';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function openDrawer(page: Page) {
-  await visible(page, 'header-menu').click();
-  await expect(page.getByTestId('custom-drawer')).toBeInViewport();
-}
-
-/** Opens a menu item and waits until the drawer has closed on its page. */
-async function pressItem(page: Page, route: string) {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-item-${route}`).click();
-  await expect(page.getByTestId('custom-drawer')).not.toBeInViewport();
-}
 
 test('signed out: the drawer opens every public page', async ({ page }) => {
   await page.goto('/');

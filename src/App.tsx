@@ -79,5 +79,6 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Clips the closed drawer, which would otherwise widen the page in phone browsers.
+  root: { flex: 1, overflow: 'hidden' },
 });
