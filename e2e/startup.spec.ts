@@ -4,14 +4,16 @@ test('opens signed out and gives way to the offline page while the browser is of
   page,
   context,
 }) => {
+  const signIn = page.getByTestId('sign-in-email').filter({ visible: true });
   await page.goto('/');
-  await expect(page.getByTestId('offline-page')).toHaveCount(0);
+  await expect(signIn).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByTestId('offline-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-AuthStack')).toHaveCount(0);
+  await expect(signIn).toHaveCount(0);
 
   await context.setOffline(false);
+  await expect(signIn).toBeVisible();
   await expect(page.getByTestId('offline-page')).toHaveCount(0);
 });
 

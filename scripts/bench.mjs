@@ -5,7 +5,7 @@
 //
 // Settings (environment):
 //   BENCH_RUNS=7                  measured loads (one unmeasured warm-up load comes first)
-//   BENCH_READY_TESTID=...        testID of the first screen (default placeholder-AuthStack)
+//   BENCH_READY_TESTID=...        testID of the first screen (default sign-in-email, the e-mail field of the sign-in screen)
 //   BENCH_CPU_THROTTLE=1          Chromium CPU slow-down factor (4 is a mid-range phone)
 //   BENCH_SKIP_BUILD=1            reuse dist/ as it is
 //   CHROMIUM_PATH=...             the browser (default: chromium on PATH)
@@ -29,7 +29,7 @@ import { chromium } from '@playwright/test';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const readyTestId = process.env.BENCH_READY_TESTID ?? 'placeholder-AuthStack';
+const readyTestId = process.env.BENCH_READY_TESTID ?? 'sign-in-email';
 const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const LAUNCH_ARGS = [
   '--disable-gpu',
