@@ -22,7 +22,7 @@ function fieldMessages(errors: Record<string, unknown>): Record<string, string[]
 }
 
 /**
- * The common cascade of Part 1.107 as data: no reply or status 500 (with the option, 404 and
+ * The common failure cascade as data: no reply or status 500 (with the option, 404 and
  * 500+) is the generic pair; else an `errors` object gives its first field's first message and
  * every field's messages; else an `errors` text; else `message`, then `error`. Anything else,
  * also a body of another shape or a failure that is no call's, is the generic pair.

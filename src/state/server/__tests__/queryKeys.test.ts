@@ -1,6 +1,6 @@
 import { QUERY_KEYS } from '@/constants';
 
-// The table of Part 1.107, in its order.
+// The query keys in their order.
 const PART_TABLE = [
   'user',
   'packages',

@@ -1,4 +1,4 @@
-// The records of the shared reference reads (Part 1.108), with the service's field names.
+// The records of the shared reference reads, with the service's field names.
 
 /** GET "/settings". */
 export interface AppSettings {
