@@ -12,7 +12,7 @@ import { showWriteFailure } from '@/state/server/showWriteFailure';
 
 import type { AccountNavigation, AccountRoutes } from './authRoutes';
 import { AccountLimitError, useCompleteSignIn } from './lib/completeSignIn';
-import { bodyRecord } from './lib/firstText';
+import { bodyRecord } from '@/state/server/replyText';
 import { readLoginResponse } from './lib/login';
 
 const GOLD = '#E0A806';

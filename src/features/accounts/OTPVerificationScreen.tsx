@@ -10,7 +10,7 @@ import Title from '@/components/title/Title';
 import AuthFlowFrame, { flowStyles } from './AuthFlowFrame';
 import type { AccountNavigation, AccountRoutes } from './authRoutes';
 import { codeFailureText } from './lib/failureTexts';
-import { bodyRecord } from './lib/firstText';
+import { bodyRecord } from '@/state/server/replyText';
 import type { LoginResponse } from './lib/login';
 import type { RegistrationData } from './lib/registrationData';
 import {

@@ -1,4 +1,5 @@
 import { ApiError } from './ApiError';
+import { bodyRecord, nonEmptyText } from './replyText';
 
 /** What a failed write should show, before translation. */
 export type FailureReading =
@@ -8,9 +9,6 @@ export interface ReadFailureOptions {
   /** Status 404 and every status of 500 or above count as a server error (the invoice forms). */
   serverErrorFrom404?: boolean;
 }
-
-const nonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 function fieldMessages(errors: Record<string, unknown>): Record<string, string[]> {
   const fields: Record<string, string[]> = {};
@@ -33,10 +31,12 @@ export function readFailure(error: unknown, options: ReadFailureOptions = {}): F
   if (status === 500 || (options.serverErrorFrom404 && (status === 404 || status >= 500))) {
     return { kind: 'generic' };
   }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { kind: 'generic' };
-  const { errors, message, error: errorText } = body as Record<string, unknown>;
-  if (typeof errors === 'object' && errors !== null && !Array.isArray(errors)) {
-    const fields = fieldMessages(errors as Record<string, unknown>);
+  const reply = bodyRecord(body);
+  if (!reply) return { kind: 'generic' };
+  const { errors, message, error: errorText } = reply;
+  const errorFields = bodyRecord(errors);
+  if (errorFields) {
+    const fields = fieldMessages(errorFields);
     const first = Object.values(fields)[0];
     if (first) return { kind: 'message', message: first[0], fields };
   }

@@ -1,6 +1,6 @@
 import { ApiError } from '@/state/server/ApiError';
 
-import { bodyRecord, firstText } from './firstText';
+import { bodyRecord, firstText } from '@/state/server/replyText';
 
 /** The body of a failed call's reply; undefined when no reply came or the failure is no call's. */
 function replyBody(error: unknown): Record<string, unknown> | undefined {

@@ -1,5 +1,6 @@
 import { apiPost } from '@/state/server/api';
 import { MalformedReplyError } from '@/state/server/queries/replyShape';
+import { isRecord } from '@/state/server/replyText';
 import type { UserRecord } from '@/state/types';
 
 /** The e-mail and password of a sign-in, exactly as typed. */
@@ -13,9 +14,6 @@ export interface LoginResponse {
   accessToken: string;
   user: UserRecord;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reply when it holds a token and a user with an id; otherwise the sign-in fails. */
 export function readLoginResponse(body: unknown, request = 'POST /auth/login'): LoginResponse {

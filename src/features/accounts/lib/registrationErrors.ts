@@ -1,4 +1,4 @@
-import { bodyRecord, firstText } from './firstText';
+import { bodyRecord, firstText } from '@/state/server/replyText';
 
 /** Names the service may give for the identity step; every other name belongs to step two. */
 export const STEP_ONE_NAMES = [

@@ -13,7 +13,7 @@ import { userState } from '@/state/userState';
 import { usersState } from '@/state/usersState';
 
 import { completeSignIn } from './completeSignIn';
-import { bodyRecord } from './firstText';
+import { bodyRecord } from '@/state/server/replyText';
 import type { LoginValues } from './login';
 import { postLogin } from './login';
 import { sameId } from './savedAccounts';

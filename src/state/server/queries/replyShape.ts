@@ -1,3 +1,5 @@
+import { isRecord } from '../replyText';
+
 /** A 2xx reply whose body is not of the shape the endpoint promises; the read counts as failed. */
 export class MalformedReplyError extends Error {
   constructor(request: string, expected: string) {
@@ -5,9 +7,6 @@ export class MalformedReplyError extends Error {
     this.name = 'MalformedReplyError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body when it is a JSON object; otherwise the read fails. */
 export function expectRecord<T>(body: unknown, request: string): T {
