@@ -17,7 +17,7 @@ import type { AccountNavigation, AccountRoutes } from './authRoutes';
 import { resetFailureText, sendOtpFailureText } from './lib/failureTexts';
 import { recoveryTelephone } from './lib/registrationData';
 import { postReset, postSendOtp } from './lib/registrationRequests';
-import { showErrorToast } from './lib/showErrorToast';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import { PhoneField } from './platformFields';
 
 interface RecoveryValues {
@@ -32,7 +32,7 @@ const holdsText = (value: string) => value.trim() !== '';
 
 /** The service's text of a failed recovery, else the generic pair. */
 function showRecoveryFailure(text: string | undefined, error: unknown, visibilityTime?: number) {
-  if (text) showErrorToast(text, visibilityTime);
+  if (text) showErrorToast(text, { visibilityTime });
   else showWriteFailure(error, { variant: 'generic', toast: { visibilityTime } });
 }
 

@@ -18,7 +18,7 @@ import {
   postCompleteRegistration,
   postSendPassword,
 } from './lib/registrationRequests';
-import { showErrorToast } from './lib/showErrorToast';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import OTPInput from './OTPInput';
 
 const CODE_LENGTH = 4;

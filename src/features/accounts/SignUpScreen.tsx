@@ -20,7 +20,7 @@ import IdentityHelpPanel, { type HelpPanelKind } from './IdentityHelpPanel';
 import { buildRegistrationData } from './lib/registrationData';
 import { readRegistrationRejection, rejectionIsVisible } from './lib/registrationErrors';
 import { postRegistration } from './lib/registrationRequests';
-import { showErrorToast } from './lib/showErrorToast';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import {
   defaultSerialType,
   stepOneSchema,
@@ -137,11 +137,11 @@ export default function SignUpScreen() {
 
   const onSubmit2 = async (values: StepTwoValues) => {
     if (!agreement) {
-      showErrorToast('agreement_not_checked', 2000);
+      showErrorToast('agreement_not_checked', { visibilityTime: 2000 });
       return;
     }
     if (values.password_confirmation !== values.password) {
-      showErrorToast('password_match', 2000);
+      showErrorToast('password_match', { visibilityTime: 2000 });
       stepTwo.setError('password_confirmation', { type: 'match', message: 'password_match' });
       return;
     }

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import Toast from 'react-native-toast-message';
-import { useTranslation } from 'react-i18next';
+
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
 
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
@@ -23,7 +23,6 @@ import { putPassword } from './lib/userInfoRequests';
 
 /** Changes the password and keeps the saved account's stored password in step with it. */
 export default function UpdatePasswordScreen() {
-  const { t } = useTranslation();
   const store = useStore();
   // Subscribed, so the stored accounts load; read from the store when the change succeeds.
   useAtomValue(usersState);
@@ -41,13 +40,7 @@ export default function UpdatePasswordScreen() {
   const onSubmit = async (values: PasswordChangeValues) => {
     const problem = passwordPairProblem(values);
     if (problem) {
-      Toast.show({
-        type: 'error',
-        text1: t(problem),
-        position: 'bottom',
-        bottomOffset: 15,
-        visibilityTime: 3000,
-      });
+      showErrorToast(problem, { bottomOffset: 15, visibilityTime: 3000 });
       return;
     }
     let message: string;

@@ -1,7 +1,8 @@
-import Toast from 'react-native-toast-message';
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
 import i18n from '@/i18n';
+
+import { showErrorToast, type ToastPlacement } from '@/components/error-toast/showErrorToast';
 
 import { readFailure } from './readFailure';
 
@@ -13,13 +14,7 @@ import { readFailure } from './readFailure';
  */
 export type WriteFailureVariant = 'generic' | 'toast' | 'form';
 
-export interface ToastPlacement {
-  position?: 'top' | 'bottom';
-  bottomOffset?: number;
-  topOffset?: number;
-  /** The host's 2000 ms unless the screen's Part says 1500 or 3000. */
-  visibilityTime?: number;
-}
+export type { ToastPlacement };
 
 export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
   variant?: WriteFailureVariant;
@@ -57,10 +52,8 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
       ? ({ kind: 'generic' } as const)
       : readFailure(error, { serverErrorFrom404: variant === 'form' });
 
-  const lines =
-    reading.kind === 'generic'
-      ? [i18n.t('error_occurred'), i18n.t('try_later')]
-      : [i18n.t(reading.message)];
+  const texts = reading.kind === 'generic' ? ['error_occurred', 'try_later'] : [reading.message];
+  const lines = texts.map((text) => i18n.t(text));
 
   const fields: Record<string, string> = {};
   if (reading.kind === 'message' && setError) {
@@ -72,15 +65,7 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
 
   const toasted = variant !== 'form';
   if (toasted) {
-    Toast.show({
-      type: 'error',
-      text1: lines[0],
-      text2: lines[1],
-      position: toast.position ?? 'bottom',
-      bottomOffset: toast.bottomOffset ?? 20,
-      ...(toast.topOffset !== undefined && { topOffset: toast.topOffset }),
-      ...(toast.visibilityTime !== undefined && { visibilityTime: toast.visibilityTime }),
-    });
+    showErrorToast(texts[0], { text2: texts[1], ...toast });
   }
 
   return { generic: reading.kind === 'generic', lines, line: lines.join(' '), fields, toasted };

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
+
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
 
 import { readBiometricEntry } from '@/platform/biometricEntry';
 import { biometryState } from '@/state/biometryState';
@@ -85,12 +86,7 @@ export function useStoredBiometricSignIn(): boolean {
         if (error instanceof CredentialsWriteError) {
           showWriteFailure(error, { variant: 'generic' });
         } else {
-          Toast.show({
-            type: 'error',
-            text1: t('login_with_ep'),
-            position: 'bottom',
-            bottomOffset: 20,
-          });
+          showErrorToast('login_with_ep');
         }
       }
     },
