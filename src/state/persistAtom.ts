@@ -14,9 +14,7 @@ const NOT_STORED = Symbol('not stored');
 // Unreadable or unparsable items yield the fallback value, like a missing one.
 const jsonStorage = createJSONStorage<unknown>(() => AsyncStorage);
 
-class Landed {
-  constructor(readonly value: unknown) {}
-}
+const LOAD = Symbol('load');
 
 /**
  * An atom mirrored into local storage under `key`. The stored value is read when the atom is
@@ -26,14 +24,20 @@ export function persistAtom<T>(key: string, initialValue: T): PersistedAtom<T> {
   const valueAtom = atom(initialValue);
   const changedAtom = atom(false);
   const loadedAtom = atom(false);
+  const loadingAtom = atom(false);
 
   const persisted = atom(
     (get) => get(valueAtom),
-    (get, set, action: PersistAction<T> | Landed) => {
-      if (action instanceof Landed) {
-        if (get(loadedAtom)) return;
-        if (!get(changedAtom) && action.value !== NOT_STORED) set(valueAtom, action.value as T);
-        set(loadedAtom, true);
+    (get, set, action: PersistAction<T> | typeof LOAD) => {
+      if (action === LOAD) {
+        // Read once per store, however often the atom is mounted again.
+        if (get(loadingAtom)) return;
+        set(loadingAtom, true);
+        const land = (value: unknown) => {
+          if (!get(changedAtom) && value !== NOT_STORED) set(valueAtom, value as T);
+          set(loadedAtom, true);
+        };
+        Promise.resolve(jsonStorage.getItem(key, NOT_STORED)).then(land, () => land(NOT_STORED));
         return;
       }
       const next =
@@ -51,12 +55,7 @@ export function persistAtom<T>(key: string, initialValue: T): PersistedAtom<T> {
     },
   );
 
-  persisted.onMount = (setAtom) => {
-    Promise.resolve(jsonStorage.getItem(key, NOT_STORED)).then(
-      (value) => setAtom(new Landed(value)),
-      () => setAtom(new Landed(NOT_STORED)),
-    );
-  };
+  persisted.onMount = (setAtom) => setAtom(LOAD);
   persisted.debugLabel = key;
 
   return Object.assign(persisted, { loadedAtom }) as unknown as PersistedAtom<T>;

@@ -73,6 +73,17 @@ describe('persistAtom', () => {
     expect(JSON.parse((await AsyncStorage.getItem('flags'))!)).toEqual({ on: false, label: 'new' });
   });
 
+  it('reads storage once per store, also when it is mounted again', async () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    getItem.mockClear();
+    const { atom, store, unsubscribe, loaded } = await mounted('flags');
+    await loaded();
+    unsubscribe();
+    store.sub(atom, () => {});
+    await Promise.resolve();
+    expect(getItem.mock.calls.filter(([key]) => key === 'flags')).toHaveLength(1);
+  });
+
   it('keeps its value in memory when a write fails', async () => {
     const { atom, store, loaded } = await mounted('flags');
     await loaded();
