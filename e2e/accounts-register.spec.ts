@@ -86,9 +86,7 @@ test('registers a new customer through both steps and the code, and arrives sign
   await form(page).getByRole('button', { name: az.birthday }).first().click();
   const picker = page.getByRole('dialog');
   await picker.getByLabel(az.birthday, { exact: true }).fill('1990-03-05');
-  // The signed-out drawer, parked off the right edge, widens the page beyond the phone's
-  // screen, and the sheet's buttons then lie outside what a tap can reach: use the keyboard.
-  await picker.getByRole('button', { name: az.choose, exact: true }).press('Enter');
+  await picker.getByRole('button', { name: az.choose, exact: true }).click();
   await expect(field(page, 'xx/xx/xxxx')).toHaveValue('05-03-1990');
   await field(page, az.fin_code_placeholder).fill(customer.fin);
   await field(page, az.serial_number_placeholder).fill('12345678');
