@@ -9,7 +9,8 @@ const DECIMAL_TEXT = /^([+-]?)(\d+(?:\.\d*)?|\.\d+)$/;
 const TEN = BigInt(10);
 const ZERO_UNITS = BigInt(0);
 
-const powerOfTen = (exponent: number) => TEN ** BigInt(exponent);
+// Built from text: some Babel presets rewrite `**` to Math.pow, which throws on a BigInt.
+const powerOfTen = (exponent: number) => BigInt('1' + '0'.repeat(exponent));
 
 function normalised(units: bigint, scale: number): Decimal {
   while (scale > 0 && units % TEN === ZERO_UNITS) {
