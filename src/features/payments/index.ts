@@ -11,3 +11,4 @@ export { default as PaymentResultScreen } from './screens/PaymentResultScreen';
 export { default as PaymentScreen } from './screens/PaymentScreen';
 export { default as PaymesScreen } from './screens/PaymesScreen';
 export { default as SavedCardsScreen } from './screens/SavedCardsScreen';
+export { paymentRoute, type SharedPaymentRoute } from './navigation/paymentRoute';
