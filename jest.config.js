@@ -27,5 +27,12 @@ module.exports = {
       testMatch: ['<rootDir>/sandbox/**/__tests__/**/*.test.ts'],
       transformIgnorePatterns,
     },
+    {
+      displayName: 'lint',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/eslint/__tests__/**/*.test.ts'],
+      transformIgnorePatterns,
+    },
   ],
 };
