@@ -33,3 +33,7 @@ jest.mock('expo-splash-screen', () => ({
 // The app's runtime FormData is React Native's (file parts as `uri`/`type`/`name`, read back
 // through `getParts()`); jest's node environment would bring undici's instead.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+
+jest.mock('lottie-react-native', () => require('./mocks/lottieReactNative'));
