@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { COLORS, SIZES } from '@/constants';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import Title from '@/components/title/Title';
+import type { PaymentResultParams } from '@/navigation/types';
 import ResultAnimation from '@/platform/ResultAnimation';
 
 /** The result screen moves on by itself this long after it opens. */
 export const RESULT_LEAVE_MS = 3000;
 
-export interface PaymentResultScreenProps {
-  navigation: { navigate(name: 'OrdersStack'): void };
-  route: { params?: { isError?: boolean } };
-}
+type ResultRoute = RouteProp<{ PaymentResultScreen: PaymentResultParams | undefined }>;
 
 /** A gateway payment's result, read from the page address alone; then the orders section. */
-export default function PaymentResultScreen({ navigation, route }: PaymentResultScreenProps) {
-  const isError = route.params?.isError === true;
+export default function PaymentResultScreen() {
+  const navigation = useNavigation();
+  const isError = useRoute<ResultRoute>().params?.isError === true;
   const left = useRef(false);
   const leave = useCallback(() => {
     if (left.current) return;

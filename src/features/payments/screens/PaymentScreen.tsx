@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/constants';
@@ -7,22 +8,19 @@ import Loading from '@/components/loading/Loading';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import { pageAddressAction, type PagePolicy } from '@/lib/pageAddress';
 import { LINK_PREFIX } from '@/navigation/linking';
-import type { PaymentResultParams } from '@/navigation/types';
 import PageView from '@/platform/PageView';
 import { serviceOrigin } from '@/state/server/serviceOrigin';
 import { nonEmptyText } from '@/state/server/replyText';
 
 import { checkStatusForAndroid, checkStatusForIOS } from '../lib/paymentStatus';
 
-export interface PaymentScreenProps {
-  navigation: { navigate(name: 'PaymentResultScreen', params: PaymentResultParams): void };
-  route: { params?: { uri?: unknown } };
-}
+type WebViewRoute = RouteProp<{ PaymentWebViewScreen: { uri?: unknown } | undefined }>;
 
 /** The gateway's page; the first address that shows a result opens the result screen. */
-export default function PaymentScreen({ navigation, route }: PaymentScreenProps) {
+export default function PaymentScreen() {
   const { t } = useTranslation();
-  const uri = route.params?.uri;
+  const navigation = useNavigation();
+  const uri = useRoute<WebViewRoute>().params?.uri;
   const [policy] = useState<PagePolicy>(() => ({
     serviceOrigin: serviceOrigin(),
     appLinkPrefix: LINK_PREFIX,

@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
-
+import { renderPaymentRoute } from '../../__tests__/paymentRoute';
 import PaymentResultScreen from '../PaymentResultScreen';
 
-function open(params: { isError?: boolean } = {}) {
-  const navigation = { navigate: jest.fn() };
-  const view = renderWithProviders(
-    <PaymentResultScreen navigation={navigation} route={{ params }} />,
-  );
-  return { ...view, navigate: navigation.navigate };
-}
+const open = (params?: { isError?: boolean }) =>
+  renderPaymentRoute(PaymentResultScreen, 'PaymentResultScreen', params);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('PaymentResultScreen', () => {
   it('counts missing params as success', () => {
-    open();
+    open({});
     expect(screen.getByTestId('result-animation-success')).toBeTruthy();
     expect(screen.getByText('Sifarişiniz uğurla yerinə yetirildi.')).toBeTruthy();
   });
@@ -29,25 +23,27 @@ describe('PaymentResultScreen', () => {
   });
 
   it('moves to the orders section at 3000 ms, not before', () => {
-    const { navigate } = open();
+    const { navigations } = open();
     act(() => jest.advanceTimersByTime(2999));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigations()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(navigate.mock.calls).toEqual([['OrdersStack']]);
+    expect(navigations()).toEqual([['OrdersStack', undefined]]);
   });
 
   it('"complete" at 1000 ms navigates once; nothing fires after unmount', () => {
-    const { navigate, unmount } = open();
+    const { navigations, unmount } = open();
     act(() => jest.advanceTimersByTime(1000));
-    fireEvent.press(screen.getByRole('button', { name: 'Tamamla' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Tamamla' }));
+    const complete = screen.getByRole('button', { name: 'Tamamla' });
+    fireEvent.press(complete);
+    // A stack keeps the screen beneath the next one, where it can be pressed again.
+    fireEvent.press(complete);
     act(() => jest.advanceTimersByTime(5000));
-    expect(navigate.mock.calls).toEqual([['OrdersStack']]);
+    expect(navigations()).toEqual([['OrdersStack', undefined]]);
     unmount();
 
     const second = open();
     second.unmount();
     act(() => jest.advanceTimersByTime(5000));
-    expect(second.navigate).not.toHaveBeenCalled();
+    expect(second.navigations()).toEqual([]);
   });
 });

@@ -3,17 +3,15 @@ import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { drawnWebViews, lastWebView } from '@test/mocks/reactNativeWebview';
-import { renderWithProviders } from '@test/render';
-
+import { renderPaymentRoute } from '../../__tests__/paymentRoute';
 import PaymentScreen from '../PaymentScreen';
 
 const START = 'https://gw.bank.az/pay/71?next=success';
 
 function open(uri?: unknown) {
-  const navigation = { navigate: jest.fn() };
-  renderWithProviders(<PaymentScreen navigation={navigation} route={{ params: { uri } }} />);
+  const { navigations } = renderPaymentRoute(PaymentScreen, 'PaymentWebViewScreen', { uri });
   const report = (url: string) => act(() => lastWebView().onNavigationStateChange({ url }));
-  return { navigate: navigation.navigate, report };
+  return { navigations, report };
 }
 
 beforeEach(() => {
@@ -36,14 +34,14 @@ describe('PaymentScreen (iOS markers)', () => {
   });
 
   it('never tests the start address, then navigates once for the first result', () => {
-    const { navigate, report } = open('https://gw.bank.az/r?pay=success');
+    const { navigations, report } = open('https://gw.bank.az/r?pay=success');
     report('https://gw.bank.az/r?pay=success');
     report('https://gw.bank.az/pay/71/verify');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigations()).toEqual([]);
     report('https://gw.bank.az/result/71?pay=fail&status=error');
     report('https://gw.bank.az/result/71?pay=fail&status=error');
     report('https://gw.bank.az/result/71?pay=success');
-    expect(navigate.mock.calls).toEqual([['PaymentResultScreen', { isError: true }]]);
+    expect(navigations()).toEqual([['PaymentResultScreen', { isError: true }]]);
   });
 
   it.each([undefined, '', '   ', 'http://gw.bank.az/pay/1', 'javascript:alert(1)'])(
@@ -81,10 +79,10 @@ describe('PaymentScreen (Android markers)', () => {
   });
 
   it('fails on "error" even next to "success"', () => {
-    const { navigate, report } = open(START);
+    const { navigations, report } = open(START);
     report('https://gw/SUCCESS');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigations()).toEqual([]);
     report('https://gw/r?status=error&next=success');
-    expect(navigate.mock.calls).toEqual([['PaymentResultScreen', { isError: true }]]);
+    expect(navigations()).toEqual([['PaymentResultScreen', { isError: true }]]);
   });
 });
