@@ -1,4 +1,5 @@
 import { issueToken } from '../src/db';
+import { seedCustomers } from '../src/seed';
 import { buildServer } from '../src/server';
 
 describe('POST /api/user/delete_account', () => {
@@ -32,7 +33,9 @@ describe('POST /api/user/delete_account', () => {
       payload: {},
     });
     expect(reply.statusCode).toBe(200);
-    expect(db.customers.map((customer) => customer.user.id)).toEqual([1, 3, 4, 5, 6]);
+    expect(db.customers.map((customer) => customer.user.id)).toEqual(
+      seedCustomers.map((customer) => customer.user.id).filter((id) => id !== 2),
+    );
     expect([...db.tokens.keys()]).toEqual([other]);
 
     const again = await app.inject({

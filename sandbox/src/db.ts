@@ -5,6 +5,7 @@ import { seedCustomers, seedSettings, type SandboxCustomer } from './seed';
 import { seedBranches, type SandboxBranch } from './seedBranches';
 import { seedConditions } from './seedConditions';
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
+import { seedDeliveryBalances, seedParcels, type SandboxParcel } from './seedParcels';
 
 /** The sandbox's in-memory data, built anew on every start. */
 export interface SandboxDb {
@@ -15,6 +16,11 @@ export interface SandboxDb {
   conditions: Localized[];
   branches: SandboxBranch[];
   notifications: SandboxNotification[];
+  parcels: SandboxParcel[];
+  /** AZN delivery balances by customer id, as decimal text. */
+  deliveryBalances: Map<number, string>;
+  /** "<customer id>:<code>" of every promo code redeemed. */
+  usedPromocodes: Set<string>;
 }
 
 export function createDb(): SandboxDb {
@@ -25,6 +31,11 @@ export function createDb(): SandboxDb {
     conditions: structuredClone(seedConditions),
     branches: structuredClone(seedBranches),
     notifications: structuredClone(seedNotifications),
+    parcels: seedParcels(),
+    deliveryBalances: new Map(
+      Object.entries(seedDeliveryBalances).map(([id, balance]) => [Number(id), balance]),
+    ),
+    usedPromocodes: new Set(),
   };
 }
 
