@@ -107,7 +107,7 @@ describe('paying parcels', () => {
       batches: [3001, 3002, 3003],
     });
     expect(reply.statusCode).toBe(200);
-    expect(db.deliveryBalances.get(PARCEL_CUSTOMERS.balanceFlow)).toBe('83.15');
+    expect(db.payments.deliveryBalance[PARCEL_CUSTOMERS.balanceFlow]).toBe('83.15');
     expect(
       (await active()).every((parcel: { pay_status: string }) => parcel.pay_status !== ''),
     ).toBe(true);
@@ -125,14 +125,28 @@ describe('paying parcels', () => {
     expect(db.parcels).toEqual(before);
   });
 
-  it('marks the parcels of a paid card payment paid, only once and only its own', async () => {
-    const { db, active } = await signedIn(PARCEL_CUSTOMERS.cardFlow);
-    settleParcelCardPayment(db, PARCEL_CUSTOMERS.cardFlow, [2001, 2002, 3001]);
+  it('marks the parcels paid once their card payment is paid on the gateway page', async () => {
+    const { app, db, headers, active } = await signedIn(PARCEL_CUSTOMERS.cardFlow);
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/payment/mobile',
+      headers,
+      payload: { sourcetype: 2, price: 7.3, batches: [2001, 2002] },
+    });
+    const page = new URL(reply.json().url).pathname;
+    await app.inject({
+      method: 'POST',
+      url: `${page}/confirm`,
+      payload: '',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    });
     expect((await active()).map((p: { pay_status: string }) => p.pay_status)).toEqual([
       'Ödənilib',
       'Ödənilib',
       'Ödənilib',
     ]);
+    // Another customer's parcel named in a payment stays unpaid.
+    settleParcelCardPayment(db, PARCEL_CUSTOMERS.cardFlow, [3001]);
     expect(db.parcels.find((parcel) => parcel.id === 3001)?.paid).toBe(false);
   });
 });

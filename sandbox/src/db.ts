@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Localized } from './language';
 import { seedCustomers, seedSettings, type SandboxCustomer } from './seed';
+import { createPayments, paymentCustomers, type SandboxPayments } from './seedPayments';
 import { seedBranches, type SandboxBranch } from './seedBranches';
 import { seedConditions } from './seedConditions';
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
@@ -17,25 +18,27 @@ export interface SandboxDb {
   branches: SandboxBranch[];
   notifications: SandboxNotification[];
   parcels: SandboxParcel[];
-  /** AZN delivery balances by customer id, as decimal text. */
-  deliveryBalances: Map<number, string>;
   /** "<customer id>:<code>" of every promo code redeemed. */
   usedPromocodes: Set<string>;
+  /** Saved cards, payments, card-form transactions, receipts and balances. */
+  payments: SandboxPayments;
 }
 
 export function createDb(): SandboxDb {
+  const payments = createPayments();
   return {
     settings: structuredClone(seedSettings),
-    customers: structuredClone(seedCustomers),
+    customers: structuredClone([...seedCustomers, ...paymentCustomers]),
     tokens: new Map(),
     conditions: structuredClone(seedConditions),
     branches: structuredClone(seedBranches),
     notifications: structuredClone(seedNotifications),
     parcels: seedParcels(),
-    deliveryBalances: new Map(
-      Object.entries(seedDeliveryBalances).map(([id, balance]) => [Number(id), balance]),
-    ),
     usedPromocodes: new Set(),
+    payments: {
+      ...payments,
+      deliveryBalance: { ...payments.deliveryBalance, ...seedDeliveryBalances },
+    },
   };
 }
 

@@ -19,11 +19,11 @@ export const centsText = (cents: number) =>
   `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
 
 export function deliveryBalanceCents(db: SandboxDb, customerId: number): number {
-  return amountCents(db.deliveryBalances.get(customerId) ?? '0') ?? 0;
+  return amountCents(db.payments.deliveryBalance[customerId] ?? '0') ?? 0;
 }
 
 export function setDeliveryBalanceCents(db: SandboxDb, customerId: number, cents: number) {
-  db.deliveryBalances.set(customerId, centsText(cents));
+  db.payments.deliveryBalance[customerId] = centsText(cents);
 }
 
 /**

@@ -94,7 +94,6 @@ export const PARCEL_CUSTOMERS = {
 
 /** Delivery balances (AZN, decimal text) of the parcel customers. */
 export const seedDeliveryBalances: Record<number, string> = {
-  1: '25.50',
   [PARCEL_CUSTOMERS.cardFlow]: '0.00',
   [PARCEL_CUSTOMERS.balanceFlow]: '100.00',
   [PARCEL_CUSTOMERS.benchTen]: '0.00',

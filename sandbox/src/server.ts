@@ -7,6 +7,7 @@ import Fastify from 'fastify';
 import { createDb } from './db';
 import { apiRoutes } from './routes';
 import { storageRoutes } from './routes/storage';
+import { gatewayPages } from './routes/payments';
 
 export interface SandboxOptions {
   /** Folder of the web build; without one only the API is served. */
@@ -33,6 +34,7 @@ export async function buildServer({ webRoot, logger = false }: SandboxOptions = 
     { prefix: '/api' },
   );
   storageRoutes(app);
+  gatewayPages(app, db);
 
   const root = webRoot ? path.resolve(webRoot) : undefined;
   if (root && existsSync(path.join(root, 'index.html'))) {

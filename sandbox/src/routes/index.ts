@@ -7,6 +7,7 @@ import { faqRoutes } from './faq';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
 import { parcelsRoutes } from './parcels';
+import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
@@ -28,4 +29,5 @@ export const apiRoutes: RouteModule[] = [
   notificationsRoutes,
   loginRoutes,
   parcelsRoutes,
+  paymentsRoutes,
 ];
