@@ -16,6 +16,7 @@ import { applyStoredLanguage } from '@/i18n/changeLanguage';
 import Container from '@/navigation/Container';
 import FallbackScreen from '@/navigation/FallbackScreen';
 import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
 import { navigationTheme } from '@/navigation/navigationTheme';
 import Offline from '@/navigation/Offline';
 import RootErrorBoundary from '@/navigation/RootErrorBoundary';
@@ -53,6 +54,7 @@ export default function App() {
           <GestureHandlerRootView style={styles.root}>
             <KitProvider>
               <NavigationContainer
+                ref={navigationRef}
                 theme={navigationTheme}
                 linking={linking}
                 onReady={() => {

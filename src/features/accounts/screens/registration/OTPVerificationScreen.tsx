@@ -7,6 +7,7 @@ import Loading from '@/components/loading/Loading';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
 
 import AuthFlowFrame, { flowStyles } from '../../components/AuthFlowFrame';
 import type { AccountNavigation, AccountRoutes } from '../../routes';
@@ -18,7 +19,6 @@ import {
   postCompleteRegistration,
   postSendPassword,
 } from '../../api/registrationRequests';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import OTPInput from '../../components/registration/OTPInput';
 
 const CODE_LENGTH = 4;

@@ -17,6 +17,7 @@ import { showWriteFailure } from '@/state/server/showWriteFailure';
 import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
 import { ApiError } from '@/state/server/ApiError';
 import { usersState } from '@/state/usersState';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
 
 import type { AccountNavigation } from '../../routes';
 import IdentityHelpPanel, {
@@ -27,7 +28,6 @@ import { newSignUpId, pendingSignUpState } from '../../lib/pendingSignUp';
 import { MAX_SAVED_ACCOUNTS } from '../../lib/savedAccounts';
 import { readRegistrationRejection, rejectionIsVisible } from '../../lib/registrationErrors';
 import { postRegistration } from '../../api/registrationRequests';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import {
   defaultSerialType,
   stepOneSchema,

@@ -20,9 +20,6 @@ import { biometryState } from '@/state/biometryState';
 import { persistUserState } from '@/state/persistUserState';
 import type { SavedAccounts, UserRecord } from '@/state/types';
 import { usersState } from '@/state/usersState';
-
-import AddUserModal from '../../../components/profile/AddUserModal';
-import ProfileStack from '../../../navigation/ProfileStack';
 import {
   AYSEL,
   OLD_TOKEN,
@@ -31,6 +28,9 @@ import {
   seedSecureStore,
   userRecord,
 } from '@test/accountFixtures';
+
+import AddUserModal from '../../../components/profile/AddUserModal';
+import ProfileStack from '../../../navigation/ProfileStack';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 // Native parts of the pages the profile opens.

@@ -8,6 +8,8 @@ import { az } from '@/i18n/az';
 import { persistUserState } from '@/state/persistUserState';
 import type { SavedAccounts } from '@/state/types';
 import { usersState } from '@/state/usersState';
+import { AYSEL, LEYLA, RASHAD, accountsOf, savedAccount, userRecord } from '@test/accountFixtures';
+import { captureBackKey, captureToasts, renderStack, waitUntilGone } from '@test/stackHarness';
 
 import AuthSuccessScreen from '../AuthSuccessScreen';
 import { buildRegistrationData, type RegistrationData } from '../../../lib/registrationData';
@@ -15,8 +17,6 @@ import { stepTwoDefaults } from '../../../lib/registrationSchemas';
 import OTPVerificationScreen from '../OTPVerificationScreen';
 import { pendingSignUpState } from '../../../lib/pendingSignUp';
 import { footerTexts } from '../../../components/sign-in/LoginFooter';
-import { AYSEL, LEYLA, RASHAD, accountsOf, savedAccount, userRecord } from '@test/accountFixtures';
-import { captureBackKey, captureToasts, renderStack, waitUntilGone } from '@test/stackHarness';
 
 const NEW_TOKEN = 'token-SECRET-registered';
 const NEW_USER = userRecord(40, 'Kamran', 'Nəsirov');

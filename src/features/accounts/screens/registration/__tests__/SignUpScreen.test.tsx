@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { createStore } from 'jotai';
 
 import { NO_REPLY, http } from '@test/http';
@@ -8,9 +7,6 @@ import { az } from '@/i18n/az';
 import type { SavedAccounts } from '@/state/types';
 import { usersState } from '@/state/usersState';
 import { accountsOf, userRecord } from '@test/accountFixtures';
-
-import SignUpScreen from '../SignUpScreen';
-import { pendingSignUpState } from '../../../lib/pendingSignUp';
 import {
   captureBackKey,
   captureToasts,
@@ -18,6 +14,9 @@ import {
   renderStack,
   waitUntilGone,
 } from '@test/stackHarness';
+
+import { pendingSignUpState } from '../../../lib/pendingSignUp';
+import SignUpScreen from '../SignUpScreen';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('@test/pickerMock'));
 jest.mock('@react-native-community/datetimepicker', () => {
