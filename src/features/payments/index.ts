@@ -12,3 +12,7 @@ export { default as PaymentScreen } from './screens/PaymentScreen';
 export { default as PaymesScreen } from './screens/PaymesScreen';
 export { default as SavedCardsScreen } from './screens/SavedCardsScreen';
 export { paymentRoute, type SharedPaymentRoute } from './navigation/paymentRoute';
+export { fetchPaymentCards, paymentCardsQueryKey, usePaymentCards } from './api/paymentCards';
+export type { PaymentCard } from './api/paymentCards';
+export { handOffPayment } from './lib/handOffPayment';
+export type { HandOffChoice, HandOffRequest, NavigationLike } from './lib/handOffPayment';
