@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { drawnWebViews, lastWebView } from '@test/mocks/reactNativeWebview';
+
 import { renderPaymentRoute } from '../../__tests__/paymentRoute';
 import PaymentScreen from '../PaymentScreen';
 
