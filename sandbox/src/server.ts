@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
