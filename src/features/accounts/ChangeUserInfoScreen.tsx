@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/constants';
 import DateInput from '@/components/date-input/DateInput';
-import { formatCalendarDate } from '@/components/date-input/calendarDate';
+import { formatCalendarDate } from '@/lib/calendarDate';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextInput from '@/components/text-input/TextInput';

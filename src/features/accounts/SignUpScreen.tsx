@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
 
-import { formatCalendarDate } from '@/components/date-input/calendarDate';
+import { formatCalendarDate } from '@/lib/calendarDate';
 import KeyboardAware from '@/components/keyboard-aware/KeyboardAware';
 import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';

@@ -10,7 +10,7 @@ import { renderInForm } from '@test/formHost';
 
 import DateInput from '../DateInput';
 import DatePickerDialog from '../DatePickerDialog.web';
-import { formatCalendarDate } from '../calendarDate';
+import { formatCalendarDate } from '@/lib/calendarDate';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual('react');

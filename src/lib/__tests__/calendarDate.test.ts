@@ -1,4 +1,4 @@
-import { formatCalendarDate, onDayOf, parseCalendarDate } from '../calendarDate';
+import { formatCalendarDate, onDayOf, parseCalendarDate } from '@/lib/calendarDate';
 
 // The suite runs in Asia/Baku (UTC+4), where the UTC date of an early-morning moment is the day before.
 describe('formatCalendarDate', () => {

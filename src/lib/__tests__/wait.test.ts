@@ -1,4 +1,4 @@
-import { wait } from '@/components/wait/wait';
+import { wait } from '@/lib/wait';
 
 describe('wait', () => {
   beforeEach(() => jest.useFakeTimers());
