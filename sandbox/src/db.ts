@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Localized } from './language';
 import { seedCustomers, seedSettings, type SandboxCustomer } from './seed';
+import { createPayments, paymentCustomers, type SandboxPayments } from './seedPayments';
 import { seedBranches, type SandboxBranch } from './seedBranches';
 import { seedConditions } from './seedConditions';
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
@@ -15,16 +16,19 @@ export interface SandboxDb {
   conditions: Localized[];
   branches: SandboxBranch[];
   notifications: SandboxNotification[];
+  /** Saved cards, payments, card-form transactions, receipts and balances. */
+  payments: SandboxPayments;
 }
 
 export function createDb(): SandboxDb {
   return {
     settings: structuredClone(seedSettings),
-    customers: structuredClone(seedCustomers),
+    customers: structuredClone([...seedCustomers, ...paymentCustomers]),
     tokens: new Map(),
     conditions: structuredClone(seedConditions),
     branches: structuredClone(seedBranches),
     notifications: structuredClone(seedNotifications),
+    payments: createPayments(),
   };
 }
 

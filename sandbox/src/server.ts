@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 
 import { createDb } from './db';
 import { apiRoutes } from './routes';
+import { gatewayPages } from './routes/payments';
 
 export interface SandboxOptions {
   /** Folder of the web build; without one only the API is served. */
@@ -31,6 +32,7 @@ export async function buildServer({ webRoot, logger = false }: SandboxOptions = 
     },
     { prefix: '/api' },
   );
+  gatewayPages(app, db);
 
   const root = webRoot ? path.resolve(webRoot) : undefined;
   if (root && existsSync(path.join(root, 'index.html'))) {

@@ -6,6 +6,7 @@ import { conditionsRoutes } from './conditions';
 import { faqRoutes } from './faq';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
+import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
@@ -26,4 +27,5 @@ export const apiRoutes: RouteModule[] = [
   branchesRoutes,
   notificationsRoutes,
   loginRoutes,
+  paymentsRoutes,
 ];
