@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -68,6 +67,4 @@ export function captureToasts() {
   };
 }
 
-export async function waitUntilGone(testID: string) {
-  await waitFor(() => expect(screen.queryByTestId(testID) === null).toBe(true));
-}
+export { waitUntilGone } from '@test/stackHarness';

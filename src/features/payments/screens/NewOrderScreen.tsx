@@ -26,8 +26,6 @@ import Title from '@/components/title/Title';
 import { readInfoState } from '@/state/readInfoState';
 import type { ApiError } from '@/state/server/ApiError';
 import { useSettings } from '@/state/server/queries/useSettings';
-import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
-import type { PaymesPaymentData } from '@/navigation/types';
 import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
 
 import { postShopOrderByCard, postShopOrderFromBalance } from '../api/shopOrders';
@@ -46,6 +44,7 @@ import {
   orderTotalText,
   type NewOrderRequest,
 } from '../lib/shopOrder';
+import { handOffPayment } from '../lib/handOffPayment';
 import { readOrderFailure } from '../lib/shopOrderFailure';
 
 type PayPath = 'balance' | 'card';
@@ -125,13 +124,16 @@ export default function NewOrderScreen() {
             setSuccessOpen(true);
             return;
           }
-          const body = bodyRecord(reply);
-          if (nonEmptyText(body?.url)) {
-            navigation.navigate('PaymentWebViewScreen', { uri: body.url });
-          } else if (body?.transactionId !== undefined) {
-            const amount = orderTotalText(check.total);
-            navigation.navigate('PaymesScreen', { ...body, amount } as PaymesPaymentData);
-          } else showErrorToast('error_occurred', { text2: 'try_later' });
+          const amount = orderTotalText(check.total);
+          handOffPayment(navigation, {
+            endpoint: '/orders',
+            // Shop orders are never paid with a saved card, so this is not posted again.
+            postData: { price: amount, sourcetype: 0 },
+            reply,
+            offerSavedCards: false,
+            cards: undefined,
+            amount,
+          });
         },
         onError: (error) => showFailure(error, path),
       },
