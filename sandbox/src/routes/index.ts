@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxDb } from '../db';
+import { balancesRoutes } from './balances';
 import { branchesRoutes } from './branches';
+import { cardStorageRoutes } from './cardStorage';
 import { conditionsRoutes } from './conditions';
+import { debtsRoutes } from './debts';
 import { faqRoutes } from './faq';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
@@ -11,6 +14,7 @@ import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
+import { shopOrdersRoutes } from './shopOrders';
 import { userInfoRoutes } from './userInfo';
 
 export type RouteModule = (app: FastifyInstance, db: SandboxDb) => void;
@@ -28,4 +32,8 @@ export const apiRoutes: RouteModule[] = [
   notificationsRoutes,
   loginRoutes,
   paymentsRoutes,
+  balancesRoutes,
+  debtsRoutes,
+  shopOrdersRoutes,
+  cardStorageRoutes,
 ];
