@@ -13,6 +13,7 @@ import {
   type SandboxShop,
 } from './seedShop';
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
+import { seedDeliveryBalances, seedParcels, type SandboxParcel } from './seedParcels';
 
 /** The sandbox's in-memory data, built anew on every start. */
 export interface SandboxDb {
@@ -23,6 +24,9 @@ export interface SandboxDb {
   conditions: Localized[];
   branches: SandboxBranch[];
   notifications: SandboxNotification[];
+  parcels: SandboxParcel[];
+  /** "<customer id>:<code>" of every promo code redeemed. */
+  usedPromocodes: Set<string>;
   /** Saved cards, payments, card-form transactions, receipts and balances. */
   payments: SandboxPayments;
   /** Transactions, debts and shop orders. */
@@ -30,6 +34,7 @@ export interface SandboxDb {
 }
 
 export function createDb(): SandboxDb {
+  const payments = createPayments();
   return {
     settings: structuredClone(seedSettings),
     customers: structuredClone([...seedCustomers, ...paymentCustomers, ...shopCustomers]),
@@ -37,7 +42,12 @@ export function createDb(): SandboxDb {
     conditions: structuredClone(seedConditions),
     branches: structuredClone(seedBranches),
     notifications: structuredClone(seedNotifications),
-    payments: withShopBalances(createPayments()),
+    parcels: seedParcels(),
+    usedPromocodes: new Set(),
+    payments: withShopBalances({
+      ...payments,
+      deliveryBalance: { ...payments.deliveryBalance, ...seedDeliveryBalances },
+    }),
     shop: createShop(),
   };
 }

@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { createDb } from './db';
 import { apiRoutes } from './routes';
+import { storageRoutes } from './routes/storage';
 import { gatewayPages } from './routes/payments';
 
 export interface SandboxOptions {
@@ -32,6 +32,7 @@ export async function buildServer({ webRoot, logger = false }: SandboxOptions = 
     },
     { prefix: '/api' },
   );
+  storageRoutes(app);
   gatewayPages(app, db);
 
   const root = webRoot ? path.resolve(webRoot) : undefined;

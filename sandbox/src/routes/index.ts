@@ -9,6 +9,7 @@ import { debtsRoutes } from './debts';
 import { faqRoutes } from './faq';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
+import { parcelsRoutes } from './parcels';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
@@ -31,6 +32,7 @@ export const apiRoutes: RouteModule[] = [
   branchesRoutes,
   notificationsRoutes,
   loginRoutes,
+  parcelsRoutes,
   paymentsRoutes,
   balancesRoutes,
   debtsRoutes,

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireCustomer, SandboxHttpError } from '../auth';
 import type { SandboxDb } from '../db';
 import { requestLanguage } from '../language';
+import { settleParcelCardPayment } from '../parcels';
 import type { SandboxCustomer } from '../seed';
 import {
   addStoredCard,
@@ -34,7 +35,9 @@ function isAmount(value: unknown): boolean {
 function settleTopUp(db: SandboxDb, payment: SandboxPayment) {
   raiseDeliveryBalance(db, payment.customerId, payment.body.price);
 }
-function settleParcels(_db: SandboxDb, _payment: SandboxPayment) {}
+function settleParcels(db: SandboxDb, payment: SandboxPayment) {
+  settleParcelCardPayment(db, payment.customerId, payment.body.batches);
+}
 function settleDebts(db: SandboxDb, payment: SandboxPayment) {
   clearDebts(db, payment.customerId);
 }
