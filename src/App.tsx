@@ -16,8 +16,10 @@ import { applyStoredLanguage } from '@/i18n/changeLanguage';
 import Container from '@/navigation/Container';
 import FallbackScreen from '@/navigation/FallbackScreen';
 import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
 import { navigationTheme } from '@/navigation/navigationTheme';
 import Offline from '@/navigation/Offline';
+import RootErrorBoundary from '@/navigation/RootErrorBoundary';
 import { enableAdvertiserTracking } from '@/platform/advertiserTracking';
 import { setApiBaseUrl } from '@/state/server/httpClient';
 import { createQueryClient } from '@/state/server/queryClient';
@@ -52,6 +54,7 @@ export default function App() {
           <GestureHandlerRootView style={styles.root}>
             <KitProvider>
               <NavigationContainer
+                ref={navigationRef}
                 theme={navigationTheme}
                 linking={linking}
                 onReady={() => {
@@ -63,9 +66,11 @@ export default function App() {
                   {offline ? (
                     <Offline setOffline={setOffline} />
                   ) : (
-                    <Suspense fallback={<FallbackScreen />}>
-                      <Container />
-                    </Suspense>
+                    <RootErrorBoundary onRetry={() => queryClient.clear()}>
+                      <Suspense fallback={<FallbackScreen />}>
+                        <Container />
+                      </Suspense>
+                    </RootErrorBoundary>
                   )}
                   <Toast visibilityTime={2000} />
                 </BottomSheetModalProvider>

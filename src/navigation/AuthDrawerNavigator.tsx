@@ -2,15 +2,15 @@ import type { ComponentType } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
-import ContactScreen from '@/features/accounts/ContactScreen';
-import DeliveryConditionsScreen from '@/features/accounts/DeliveryConditionsScreen';
-import FaqScreen from '@/features/accounts/FaqScreen';
-import OrderConditionsScreen from '@/features/accounts/OrderConditionsScreen';
-import TermsAndConditionsScreen from '@/features/accounts/TermsAndConditionsScreen';
-import UserAgreementScreen from '@/features/accounts/UserAgreementScreen';
-import CalculatorScreen from '@/features/home/CalculatorScreen';
-import StationsScreen from '@/features/home/StationsScreen';
-import TariffsScreen from '@/features/home/TariffsScreen';
+import {
+  ContactScreen,
+  DeliveryConditionsScreen,
+  FaqScreen,
+  OrderConditionsScreen,
+  TermsAndConditionsScreen,
+  UserAgreementScreen,
+} from '@/features/accounts';
+import { CalculatorScreen, StationsScreen, TariffsScreen } from '@/features/home';
 
 import AuthHeader from './AuthHeader';
 import AuthStack from './AuthStack';

@@ -12,7 +12,7 @@ import IconButton from '@/components/icon-button/IconButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import { useToggle } from '@/components/use-toggle/useToggle';
 import { COLORS, SVGS } from '@/constants';
-import ChangeLanguageModal from '@/features/accounts/ChangeLanguageModal';
+import { ChangeLanguageModal } from '@/features/accounts';
 
 import HeaderLogo from './HeaderLogo';
 import type { AuthDrawerParamList } from './types';

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AuthSuccessScreen from '@/features/accounts/AuthSuccessScreen';
-import ForgotPasswordScreen from '@/features/accounts/ForgotPasswordScreen';
-import LoginScreen from '@/features/accounts/LoginScreen';
-import OTPVerificationScreen from '@/features/accounts/OTPVerificationScreen';
-import SignUpScreen from '@/features/accounts/SignUpScreen';
+import {
+  AuthSuccessScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  OTPVerificationScreen,
+  SignUpScreen,
+} from '@/features/accounts';
 
 import AuthHeader from './AuthHeader';
 import type { AuthStackParamList } from './types';

@@ -4,31 +4,35 @@ import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useTranslation } from 'react-i18next';
 
-import ProfileStack from '@/features/accounts/ProfileStack';
-import CourierStack from '@/features/deliveries/CourierStack';
-import AzerpochtStack from '@/features/deliveries/AzerpochtStack';
-import MyAddressesStack from '@/features/deliveries/MyAddressesStack';
-import OnlineQueueStack from '@/features/deliveries/OnlineQueueStack';
-import CalculatorScreen from '@/features/home/CalculatorScreen';
-import HomeStack from '@/features/home/HomeStack';
-import InquiriesStack from '@/features/home/InquiriesStack';
-import NotificationsScreen from '@/features/home/NotificationsScreen';
-import StationsScreen from '@/features/home/StationsScreen';
-import TariffsScreen from '@/features/home/TariffsScreen';
-import ForeignAddressesStack from '@/features/parcels/ForeignAddressesStack';
-import PackagesStack from '@/features/parcels/PackagesStack';
-import BalancesScreen from '@/features/payments/BalancesScreen';
-import DebtsScreen from '@/features/payments/DebtsScreen';
-import OrdersStack from '@/features/payments/OrdersStack';
-import PaymentMethodsStack from '@/features/payments/PaymentMethodsStack';
-import PaymentResponseScreen from '@/features/payments/PaymentResponseScreen';
-import PaymentResultScreen from '@/features/payments/PaymentResultScreen';
-import PaymentScreen from '@/features/payments/PaymentScreen';
-import PaymesScreen from '@/features/payments/PaymesScreen';
-import PayWithCardsScreen from '@/features/payments/PayWithCardsScreen';
+import { AddUserModal, ProfileStack } from '@/features/accounts';
+import {
+  AzerpochtStack,
+  CourierStack,
+  MyAddressesStack,
+  OnlineQueueStack,
+} from '@/features/deliveries';
+import {
+  CalculatorScreen,
+  HomeStack,
+  InquiriesStack,
+  NotificationsScreen,
+  StationsScreen,
+  TariffsScreen,
+} from '@/features/home';
+import { ForeignAddressesStack, PackagesStack } from '@/features/parcels';
+import {
+  BalancesScreen,
+  DebtsScreen,
+  OrdersStack,
+  PaymentMethodsStack,
+  PaymentResponseScreen,
+  paymentRoute,
+  PaymesScreen,
+} from '@/features/payments';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 import { selectedQueueState } from '@/state/selectedQueueState';
 
+import { AccountSwitcher } from './accountSwitcher';
 import CustomHeader from './CustomHeader';
 import { MAIN_DRAWER_ID } from './drawerIds';
 import {
@@ -166,10 +170,10 @@ export const MAIN_ROUTES: MainRoute[] = [
     header: true,
   },
   { name: 'PaymesScreen', component: PaymesScreen, header: true },
-  { name: 'PayWithCardsScreen', component: PayWithCardsScreen, header: true },
+  { ...paymentRoute('PayWithCardsScreen'), header: true },
   { name: 'PaymentResponseScreen', component: PaymentResponseScreen, header: true },
-  { name: 'PaymentWebViewScreen', component: PaymentScreen, header: true },
-  { name: 'PaymentResultScreen', component: PaymentResultScreen, header: true },
+  { ...paymentRoute('PaymentWebViewScreen'), header: true },
+  { ...paymentRoute('PaymentResultScreen'), header: true },
 ];
 
 // Built once, so that a route keeps one component across renders.
@@ -179,6 +183,10 @@ const SCREENS = MAIN_ROUTES.map((route) => ({
 }));
 
 const Drawer = createDrawerNavigator<MainDrawerParamList, typeof MAIN_DRAWER_ID>();
+
+const renderAccountSwitcher = (handleClose: () => void) => (
+  <AddUserModal handleClose={handleClose} />
+);
 
 const withHeader: DrawerNavigationOptions = { header: () => <CustomHeader /> };
 const withoutHeader: DrawerNavigationOptions = { headerShown: false };
@@ -203,27 +211,29 @@ export default function DrawerNavigator() {
   }, [store]);
 
   return (
-    <Drawer.Navigator
-      id={MAIN_DRAWER_ID}
-      initialRouteName="HomeStack"
-      backBehavior="firstRoute"
-      drawerContent={renderCustomDrawer}
-      screenOptions={{ ...drawerItemOptions, drawerPosition: 'left' }}
-    >
-      {SCREENS.map((route) => (
-        <Drawer.Screen
-          key={route.name}
-          name={route.name}
-          component={route.screen}
-          listeners={listeners[route.name]}
-          options={{
-            ...(route.header ? withHeader : withoutHeader),
-            ...(route.title && { title: t(route.title) }),
-            ...(route.icon ? { drawerIcon: drawerIcon(route.icon) } : hiddenItem),
-            drawerItemTestID: `drawer-item-${route.name}`,
-          }}
-        />
-      ))}
-    </Drawer.Navigator>
+    <AccountSwitcher value={renderAccountSwitcher}>
+      <Drawer.Navigator
+        id={MAIN_DRAWER_ID}
+        initialRouteName="HomeStack"
+        backBehavior="firstRoute"
+        drawerContent={renderCustomDrawer}
+        screenOptions={{ ...drawerItemOptions, drawerPosition: 'left' }}
+      >
+        {SCREENS.map((route) => (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={route.screen}
+            listeners={listeners[route.name]}
+            options={{
+              ...(route.header ? withHeader : withoutHeader),
+              ...(route.title && { title: t(route.title) }),
+              ...(route.icon ? { drawerIcon: drawerIcon(route.icon) } : hiddenItem),
+              drawerItemTestID: `drawer-item-${route.name}`,
+            }}
+          />
+        ))}
+      </Drawer.Navigator>
+    </AccountSwitcher>
   );
 }

@@ -18,6 +18,8 @@ export interface IconButtonProps {
   buttonStyles?: StyleProp<ViewStyle>;
   buttonParentStyles?: StyleProp<ViewStyle>;
   linearColor?: readonly [string, string, ...string[]];
+  /** A name already translated; `label` wins. */
+  accessibilityLabel?: string;
   hitSlop?: Insets | number;
   testID?: string;
 }
@@ -34,6 +36,7 @@ export default function IconButton({
   buttonStyles,
   buttonParentStyles,
   linearColor = COLORS.primaryLinear,
+  accessibilityLabel,
   hitSlop,
   testID,
 }: IconButtonProps) {
@@ -51,7 +54,7 @@ export default function IconButton({
         onPress={handlePress}
         hitSlop={hitSlop}
         accessibilityRole="button"
-        aria-label={label === undefined ? undefined : translate(label)}
+        aria-label={label === undefined ? accessibilityLabel : translate(label)}
         aria-disabled={disabled}
         testID={testID}
       >

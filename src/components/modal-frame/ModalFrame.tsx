@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/constants';
-
 import { useKitText, type KitText } from '@/components/kit-text/useKitText';
 
 import { backdropSize } from './backdropSize';
