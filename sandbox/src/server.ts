@@ -6,6 +6,7 @@ import Fastify from 'fastify';
 
 import { createDb } from './db';
 import { apiRoutes } from './routes';
+import { e2eCustomerRoutes } from './routes/e2eCustomers';
 import { gatewayPages } from './routes/payments';
 
 export interface SandboxOptions {
@@ -33,6 +34,7 @@ export async function buildServer({ webRoot, logger = false }: SandboxOptions = 
     { prefix: '/api' },
   );
   gatewayPages(app, db);
+  e2eCustomerRoutes(app, db);
 
   const root = webRoot ? path.resolve(webRoot) : undefined;
   if (root && existsSync(path.join(root, 'index.html'))) {
