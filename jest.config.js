@@ -57,5 +57,12 @@ module.exports = {
       testMatch: ['<rootDir>/sandbox/**/__tests__/**/*.test.ts'],
       transformIgnorePatterns,
     },
+    {
+      displayName: 'lint',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/eslint/__tests__/**/*.test.ts'],
+      transformIgnorePatterns,
+    },
   ],
 };

@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import { az } from '../src/i18n/az';
-
 import { openDrawer, pressDrawerItem, visible } from './helpers/drawer';
 import { SEEDED_EMAILS } from './helpers/session';
 

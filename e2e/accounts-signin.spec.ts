@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ru } from '../src/i18n/ru';
-
 import {
   SEEDED_EMAILS,
   expectSignedIn,

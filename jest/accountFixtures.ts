@@ -1,5 +1,6 @@
-import { __store } from './mocks/expoSecureStore';
 import type { SavedAccount, SavedAccounts, UserRecord } from '@/state/types';
+
+import { __store } from './mocks/expoSecureStore';
 
 export const userRecord = (id: number, firstname: string, lastname: string): UserRecord => ({
   id,

@@ -34,6 +34,10 @@ jest.mock('expo-splash-screen', () => ({
 // through `getParts()`); jest's node environment would bring undici's instead.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+
+jest.mock('lottie-react-native', () => require('./mocks/lottieReactNative'));
+
 // FlashList measures its views; jest's host views have no layout, so every list reports a
 // 400 x 900 window with rows 100 high. (The package's own jest setup maps FlashList to an
 // export that its version no longer has, so only the measuring is mocked here.)

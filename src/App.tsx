@@ -19,6 +19,7 @@ import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigationTheme } from '@/navigation/navigationTheme';
 import Offline from '@/navigation/Offline';
+import RootErrorBoundary from '@/navigation/RootErrorBoundary';
 import { enableAdvertiserTracking } from '@/platform/advertiserTracking';
 import { setApiBaseUrl } from '@/state/server/httpClient';
 import { createQueryClient } from '@/state/server/queryClient';
@@ -65,9 +66,11 @@ export default function App() {
                   {offline ? (
                     <Offline setOffline={setOffline} />
                   ) : (
-                    <Suspense fallback={<FallbackScreen />}>
-                      <Container />
-                    </Suspense>
+                    <RootErrorBoundary onRetry={() => queryClient.clear()}>
+                      <Suspense fallback={<FallbackScreen />}>
+                        <Container />
+                      </Suspense>
+                    </RootErrorBoundary>
                   )}
                   <Toast visibilityTime={2000} />
                 </BottomSheetModalProvider>

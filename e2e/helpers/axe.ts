@@ -1,5 +1,4 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-
 import type { Page, TestInfo } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 

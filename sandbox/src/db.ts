@@ -6,6 +6,7 @@ import { createPayments, paymentCustomers, type SandboxPayments } from './seedPa
 import { seedBranches, type SandboxBranch } from './seedBranches';
 import { seedConditions } from './seedConditions';
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
+import { seedDeliveryBalances, seedParcels, type SandboxParcel } from './seedParcels';
 
 /** The sandbox's in-memory data, built anew on every start. */
 export interface SandboxDb {
@@ -16,11 +17,15 @@ export interface SandboxDb {
   conditions: Localized[];
   branches: SandboxBranch[];
   notifications: SandboxNotification[];
+  parcels: SandboxParcel[];
+  /** "<customer id>:<code>" of every promo code redeemed. */
+  usedPromocodes: Set<string>;
   /** Saved cards, payments, card-form transactions, receipts and balances. */
   payments: SandboxPayments;
 }
 
 export function createDb(): SandboxDb {
+  const payments = createPayments();
   return {
     settings: structuredClone(seedSettings),
     customers: structuredClone([...seedCustomers, ...paymentCustomers]),
@@ -28,7 +33,12 @@ export function createDb(): SandboxDb {
     conditions: structuredClone(seedConditions),
     branches: structuredClone(seedBranches),
     notifications: structuredClone(seedNotifications),
-    payments: createPayments(),
+    parcels: seedParcels(),
+    usedPromocodes: new Set(),
+    payments: {
+      ...payments,
+      deliveryBalance: { ...payments.deliveryBalance, ...seedDeliveryBalances },
+    },
   };
 }
 

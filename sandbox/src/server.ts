@@ -1,12 +1,12 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { createDb } from './db';
 import { apiRoutes } from './routes';
 import { e2eCustomerRoutes } from './routes/e2eCustomers';
+import { storageRoutes } from './routes/storage';
 import { gatewayPages } from './routes/payments';
 
 export interface SandboxOptions {
@@ -33,6 +33,7 @@ export async function buildServer({ webRoot, logger = false }: SandboxOptions = 
     },
     { prefix: '/api' },
   );
+  storageRoutes(app);
   gatewayPages(app, db);
   e2eCustomerRoutes(app, db);
 

@@ -26,10 +26,8 @@ import {
   OrdersStack,
   PaymentMethodsStack,
   PaymentResponseScreen,
-  PaymentResultScreen,
-  PaymentScreen,
+  paymentRoute,
   PaymesScreen,
-  PayWithCardsScreen,
 } from '@/features/payments';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 import { selectedQueueState } from '@/state/selectedQueueState';
@@ -172,10 +170,10 @@ export const MAIN_ROUTES: MainRoute[] = [
     header: true,
   },
   { name: 'PaymesScreen', component: PaymesScreen, header: true },
-  { name: 'PayWithCardsScreen', component: PayWithCardsScreen, header: true },
+  { ...paymentRoute('PayWithCardsScreen'), header: true },
   { name: 'PaymentResponseScreen', component: PaymentResponseScreen, header: true },
-  { name: 'PaymentWebViewScreen', component: PaymentScreen, header: true },
-  { name: 'PaymentResultScreen', component: PaymentResultScreen, header: true },
+  { ...paymentRoute('PaymentWebViewScreen'), header: true },
+  { ...paymentRoute('PaymentResultScreen'), header: true },
 ];
 
 // Built once, so that a route keeps one component across renders.

@@ -33,7 +33,7 @@ export interface PaymesPaymentData {
 }
 
 export type PayWithCardsParams = { propsData: CardPaymentHandoff };
-export type PaymentResultParams = { isError: boolean };
+export type PaymentResultParams = { isError?: boolean };
 export type NewOrderParams = { previous_screen?: 'home' } | undefined;
 export type AddressFormParams = { item?: FeatureRecord } | undefined;
 

@@ -6,6 +6,7 @@ import { conditionsRoutes } from './conditions';
 import { faqRoutes } from './faq';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
+import { parcelsRoutes } from './parcels';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
@@ -27,5 +28,6 @@ export const apiRoutes: RouteModule[] = [
   branchesRoutes,
   notificationsRoutes,
   loginRoutes,
+  parcelsRoutes,
   paymentsRoutes,
 ];

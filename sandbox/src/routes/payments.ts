@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireCustomer, SandboxHttpError } from '../auth';
 import type { SandboxDb } from '../db';
 import { requestLanguage } from '../language';
+import { settleParcelCardPayment } from '../parcels';
 import type { SandboxCustomer } from '../seed';
 import { seedErrorTexts, type PaymentKind, type SandboxPayment } from '../seedPayments';
 
@@ -24,7 +25,9 @@ function isAmount(value: unknown): boolean {
 // Settle hooks: what a paid payment changes, one small function per kind.
 
 function settleTopUp(_db: SandboxDb, _payment: SandboxPayment) {}
-function settleParcels(_db: SandboxDb, _payment: SandboxPayment) {}
+function settleParcels(db: SandboxDb, payment: SandboxPayment) {
+  settleParcelCardPayment(db, payment.customerId, payment.body.batches);
+}
 function settleDebts(_db: SandboxDb, _payment: SandboxPayment) {}
 function settlePostal(_db: SandboxDb, _payment: SandboxPayment) {}
 function settleCourier(_db: SandboxDb, _payment: SandboxPayment) {}

@@ -1,7 +1,6 @@
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
 import i18n from '@/i18n';
-
 import { showErrorToast, type ToastPlacement } from '@/components/error-toast/showErrorToast';
 
 import { readFailure } from './readFailure';

@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
-
 import { readBiometricEntry } from '@/platform/biometricEntry';
 import { biometryState } from '@/state/biometryState';
 import { CredentialsWriteError, getCredentials, resetCredentials } from '@/state/credentials';
@@ -12,9 +11,9 @@ import { showWriteFailure } from '@/state/server/showWriteFailure';
 import type { SavedAccounts } from '@/state/types';
 import { userState } from '@/state/userState';
 import { usersState } from '@/state/usersState';
+import { bodyRecord } from '@/state/server/replyText';
 
 import { completeSignIn } from './completeSignIn';
-import { bodyRecord } from '@/state/server/replyText';
 import type { LoginValues } from '../api/login';
 import { postLogin } from '../api/login';
 import { sameId } from '../lib/savedAccounts';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NewOrderScreen, PaymentResultScreen, PayWithCardsScreen } from '@/features/payments';
+import { NewOrderScreen, paymentRoute } from '@/features/payments';
 import { backHeader, customHeader } from '@/navigation/stackHeaders';
 import type { PackagesStackParamList } from '@/navigation/types';
 
@@ -20,12 +20,8 @@ export default function PackagesStack() {
         options={backHeader}
       />
       <Stack.Screen name="NewOrderScreen" component={NewOrderScreen} options={backHeader} />
-      <Stack.Screen name="PayWithCardsScreen" component={PayWithCardsScreen} options={backHeader} />
-      <Stack.Screen
-        name="PaymentResultScreen"
-        component={PaymentResultScreen}
-        options={backHeader}
-      />
+      <Stack.Screen {...paymentRoute('PayWithCardsScreen')} options={backHeader} />
+      <Stack.Screen {...paymentRoute('PaymentResultScreen')} options={backHeader} />
       <Stack.Screen name="EditPackageScreen" component={EditPackageScreen} options={backHeader} />
     </Stack.Navigator>
   );

@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { customHeader } from '@/navigation/stackHeaders';
 import type { PaymentMethodsStackParamList } from '@/navigation/types';
 
-import PaymentResultScreen from '../screens/PaymentResultScreen';
-import PaymentScreen from '../screens/PaymentScreen';
 import SavedCardsScreen from '../screens/SavedCardsScreen';
+import { paymentRoute } from './paymentRoute';
 
 const Stack = createNativeStackNavigator<PaymentMethodsStackParamList>();
 
@@ -13,8 +12,8 @@ export default function PaymentMethodsStack() {
   return (
     <Stack.Navigator initialRouteName="SavedCardsScreen" screenOptions={customHeader}>
       <Stack.Screen name="SavedCardsScreen" component={SavedCardsScreen} />
-      <Stack.Screen name="PaymentWebViewScreen" component={PaymentScreen} />
-      <Stack.Screen name="PaymentResultScreen" component={PaymentResultScreen} />
+      <Stack.Screen {...paymentRoute('PaymentWebViewScreen')} />
+      <Stack.Screen {...paymentRoute('PaymentResultScreen')} />
     </Stack.Navigator>
   );
 }

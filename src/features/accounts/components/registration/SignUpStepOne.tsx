@@ -6,10 +6,10 @@ import DateInput from '@/components/date-input/DateInput';
 import IconButton from '@/components/icon-button/IconButton';
 import TextInput from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
-
 import FormPicker from '@/components/form-picker/FormPicker';
-import type { Nationality, StepOneValues } from '../../lib/registrationSchemas';
 import { SerialField } from '@/components/serial-field/SerialField';
+
+import type { Nationality, StepOneValues } from '../../lib/registrationSchemas';
 
 /** Shown as fixed texts in every language. */
 const NATIONALITY_ITEMS = [

@@ -8,11 +8,11 @@ import Checkbox from '@/components/checkbox/Checkbox';
 import TextInput from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import type { Branch } from '@/state/server/queries/types';
-
 import FormPicker from '@/components/form-picker/FormPicker';
+import { PhoneField } from '@/components/phone-field/PhoneField';
+
 import PasswordField from '../PasswordField';
 import type { StepTwoValues } from '../../lib/registrationSchemas';
-import { PhoneField } from '@/components/phone-field/PhoneField';
 
 export interface SignUpStepTwoProps {
   form: UseFormReturn<StepTwoValues>;

@@ -6,8 +6,8 @@ import { globalStyles } from '@/constants';
 import HtmlParser from '@/components/html-parser/HtmlParser';
 import { useConditions } from '@/state/server/queries/useConditions';
 import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
-
 import { InfoPageFrame } from '@/components/page-frames/PageFrames';
+
 import { CONDITION_PAGES, conditionHtml, type ConditionPageName } from '../../lib/conditionPages';
 
 /** One condition text of "/condition" under a title band that shows the route name. */

@@ -9,8 +9,6 @@ import { CredentialsWriteError } from '@/state/credentials';
 import { persistUserState } from '@/state/persistUserState';
 import { apiGet } from '@/state/server/api';
 import { usersState } from '@/state/usersState';
-
-import { AccountLimitError, useCompleteSignIn } from '../completeSignIn';
 import {
   accountsOf,
   AYSEL,
@@ -22,6 +20,8 @@ import {
   seedSecureStore,
   userRecord,
 } from '@test/accountFixtures';
+
+import { AccountLimitError, useCompleteSignIn } from '../completeSignIn';
 
 const NEW_TOKEN = 'token-SECRET-new';
 const typed = (email: string) => ({ email, password: 'typed-SECRET-pw' });

@@ -8,9 +8,9 @@ import { biometryState } from '@/state/biometryState';
 import { persistUserState } from '@/state/persistUserState';
 import type { SavedAccounts } from '@/state/types';
 import { usersState } from '@/state/usersState';
+import { AYSEL, LEYLA, RASHAD, accountsOf, seedSecureStore } from '@test/accountFixtures';
 
 import { useLogout } from '../useLogout';
-import { AYSEL, LEYLA, RASHAD, accountsOf, seedSecureStore } from '@test/accountFixtures';
 
 function signedIn(accounts: SavedAccounts) {
   const store = createStore();

@@ -18,9 +18,11 @@ import { persistUserState } from '@/state/persistUserState';
 import { useBranches } from '@/state/server/queries/useBranches';
 import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
 import type { UserRecord } from '@/state/types';
-
 import FormPicker from '@/components/form-picker/FormPicker';
 import { FormPageFrame, fieldStyles } from '@/components/page-frames/PageFrames';
+import { PhoneField } from '@/components/phone-field/PhoneField';
+import { SerialField } from '@/components/serial-field/SerialField';
+
 import { showAccountWriteFailure } from '../../lib/accountWriteFailure';
 import {
   EDITED_FIELDS,
@@ -31,8 +33,6 @@ import {
   type PersonalDataValues,
 } from '../../lib/personalData';
 import { putUser } from '../../api/userInfoRequests';
-import { PhoneField } from '@/components/phone-field/PhoneField';
-import { SerialField } from '@/components/serial-field/SerialField';
 import type { UserInfoStackParamList } from '../../routes';
 
 /** The signed-in customer's data; only the editable part is sent back changed. */

@@ -4,13 +4,12 @@ import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
-
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
 import { setAuthCredentials } from '@/state/credentials';
 import { usersState } from '@/state/usersState';
-
 import { FormPageFrame, fieldStyles } from '@/components/page-frames/PageFrames';
+
 import PasswordField from '../../components/PasswordField';
 import { showAccountWriteFailure } from '../../lib/accountWriteFailure';
 import {

@@ -11,14 +11,14 @@ import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextInput from '@/components/text-input/TextInput';
 import Title from '@/components/title/Title';
 import { showWriteFailure } from '@/state/server/showWriteFailure';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import { PhoneField } from '@/components/phone-field/PhoneField';
 
 import AuthFlowFrame, { flowStyles } from '../../components/AuthFlowFrame';
 import type { AccountNavigation, AccountRoutes } from '../../routes';
 import { resetFailureText, sendOtpFailureText } from '../../lib/failureTexts';
 import { recoveryTelephone } from '../../lib/registrationData';
 import { postReset, postSendOtp } from '../../api/registrationRequests';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
-import { PhoneField } from '@/components/phone-field/PhoneField';
 
 interface RecoveryValues {
   email: string;

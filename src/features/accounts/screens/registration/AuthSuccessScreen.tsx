@@ -9,10 +9,10 @@ import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Title from '@/components/title/Title';
 import { showWriteFailure } from '@/state/server/showWriteFailure';
+import { bodyRecord } from '@/state/server/replyText';
 
 import type { AccountNavigation, AccountRoutes } from '../../routes';
 import { AccountLimitError, useCompleteSignIn } from '../../hooks/completeSignIn';
-import { bodyRecord } from '@/state/server/replyText';
 import { readLoginResponse } from '../../api/login';
 
 const GOLD = '#E0A806';

@@ -6,11 +6,12 @@ import Loading from '@/components/loading/Loading';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
+import { bodyRecord } from '@/state/server/replyText';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
 
 import AuthFlowFrame, { flowStyles } from '../../components/AuthFlowFrame';
 import type { AccountNavigation, AccountRoutes } from '../../routes';
 import { codeFailureText } from '../../lib/failureTexts';
-import { bodyRecord } from '@/state/server/replyText';
 import type { LoginResponse } from '../../api/login';
 import type { RegistrationData } from '../../lib/registrationData';
 import {
@@ -18,7 +19,6 @@ import {
   postCompleteRegistration,
   postSendPassword,
 } from '../../api/registrationRequests';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import OTPInput from '../../components/registration/OTPInput';
 
 const CODE_LENGTH = 4;

@@ -14,6 +14,7 @@ import { useBranches } from '@/state/server/queries/useBranches';
 import { showWriteFailure } from '@/state/server/showWriteFailure';
 import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
 import { ApiError } from '@/state/server/ApiError';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
 
 import type { AccountNavigation } from '../../routes';
 import IdentityHelpPanel, {
@@ -22,7 +23,6 @@ import IdentityHelpPanel, {
 import { buildRegistrationData } from '../../lib/registrationData';
 import { readRegistrationRejection, rejectionIsVisible } from '../../lib/registrationErrors';
 import { postRegistration } from '../../api/registrationRequests';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import {
   defaultSerialType,
   stepOneSchema,

@@ -7,9 +7,9 @@ import TextPrimary from '@/components/text-primary/TextPrimary';
 import TextSecondary from '@/components/text-secondary/TextSecondary';
 import { useSettings } from '@/state/server/queries/useSettings';
 import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { InfoPageFrame } from '@/components/page-frames/PageFrames';
 
 import GoogleMapView from '../../components/support/GoogleMapView';
-import { InfoPageFrame } from '@/components/page-frames/PageFrames';
 import { workHours } from '../../lib/infoTexts';
 
 const MAP_REGION = { ...contactMapLocation, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
-
 import { InfoPageFrame } from '@/components/page-frames/PageFrames';
+
 import QuestionCard from '../../components/support/QuestionCard';
 import { useFaq } from '../../api/useFaq';
 

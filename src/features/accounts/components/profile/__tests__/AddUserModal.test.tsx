@@ -17,8 +17,6 @@ import { persistUserState } from '@/state/persistUserState';
 import { apiGet } from '@/state/server/api';
 import type { SavedAccounts } from '@/state/types';
 import { usersState } from '@/state/usersState';
-
-import AddUserModal from '../AddUserModal';
 import {
   AYSEL,
   LEYLA,
@@ -29,6 +27,8 @@ import {
   seedSecureStore,
   userRecord,
 } from '@test/accountFixtures';
+
+import AddUserModal from '../AddUserModal';
 
 const NEW_TOKEN = 'token-SECRET-new';
 const FAILED = () => i18n.t('account_switch_failed');

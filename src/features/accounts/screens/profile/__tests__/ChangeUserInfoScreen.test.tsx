@@ -11,10 +11,10 @@ import { persistUserState } from '@/state/persistUserState';
 import type { UserRecord } from '@/state/types';
 import { http, NO_REPLY, type FakeReply } from '@test/http';
 import { __store } from '@test/mocks/expoSecureStore';
-
-import ChangeUserInfoScreen from '../ChangeUserInfoScreen';
 import { userRecord } from '@test/accountFixtures';
 import { renderStack } from '@test/stackHarness';
+
+import ChangeUserInfoScreen from '../ChangeUserInfoScreen';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('@test/pickerMock'));
 jest.mock('@react-native-community/datetimepicker', () => {

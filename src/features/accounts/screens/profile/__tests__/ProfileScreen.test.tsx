@@ -19,8 +19,6 @@ import { biometryState } from '@/state/biometryState';
 import { persistUserState } from '@/state/persistUserState';
 import type { SavedAccounts, UserRecord } from '@/state/types';
 import { usersState } from '@/state/usersState';
-
-import ProfileStack from '../../../navigation/ProfileStack';
 import {
   AYSEL,
   OLD_TOKEN,
@@ -29,6 +27,8 @@ import {
   seedSecureStore,
   userRecord,
 } from '@test/accountFixtures';
+
+import ProfileStack from '../../../navigation/ProfileStack';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 // Native parts of the pages the profile opens.

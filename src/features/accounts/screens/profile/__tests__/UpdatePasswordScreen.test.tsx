@@ -11,9 +11,9 @@ import { http, NO_REPLY, type FakeReply } from '@test/http';
 import { __setFailing } from '@test/mocks/expoSecureStore';
 import { consoleLines } from '@test/consoleCapture';
 import { renderWithProviders } from '@test/render';
+import { AYSEL, RASHAD, accountsOf, passwordOf, seedSecureStore } from '@test/accountFixtures';
 
 import UpdatePasswordScreen from '../UpdatePasswordScreen';
-import { AYSEL, RASHAD, accountsOf, passwordOf, seedSecureStore } from '@test/accountFixtures';
 
 const OLD = passwordOf(AYSEL.id);
 const NEW = 'new-SECRET-1';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_REPLY, http, type FakeReply } from '@test/http';
 import { az } from '@/i18n/az';
+import { captureToasts, probeParams, renderStack } from '@test/stackHarness';
 
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
-import { captureToasts, probeParams, renderStack } from '@test/stackHarness';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('@test/pickerMock'));
 

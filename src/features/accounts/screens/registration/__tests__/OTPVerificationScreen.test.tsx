@@ -8,13 +8,13 @@ import { az } from '@/i18n/az';
 import { persistUserState } from '@/state/persistUserState';
 import type { SavedAccounts } from '@/state/types';
 import { usersState } from '@/state/usersState';
+import { AYSEL, LEYLA, RASHAD, accountsOf, savedAccount, userRecord } from '@test/accountFixtures';
+import { captureBackKey, captureToasts, renderStack, waitUntilGone } from '@test/stackHarness';
 
 import AuthSuccessScreen from '../AuthSuccessScreen';
 import { buildRegistrationData, type RegistrationData } from '../../../lib/registrationData';
 import { stepTwoDefaults } from '../../../lib/registrationSchemas';
 import OTPVerificationScreen from '../OTPVerificationScreen';
-import { AYSEL, LEYLA, RASHAD, accountsOf, savedAccount, userRecord } from '@test/accountFixtures';
-import { captureBackKey, captureToasts, renderStack, waitUntilGone } from '@test/stackHarness';
 
 const NEW_TOKEN = 'token-SECRET-registered';
 const NEW_USER = userRecord(40, 'Kamran', 'Nəsirov');

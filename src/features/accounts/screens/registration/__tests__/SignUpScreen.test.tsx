@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NO_REPLY, http } from '@test/http';
 import { az } from '@/i18n/az';
-
-import SignUpScreen from '../SignUpScreen';
 import {
   captureBackKey,
   captureToasts,
@@ -12,6 +10,8 @@ import {
   renderStack,
   waitUntilGone,
 } from '@test/stackHarness';
+
+import SignUpScreen from '../SignUpScreen';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('@test/pickerMock'));
 jest.mock('@react-native-community/datetimepicker', () => {

@@ -19,8 +19,6 @@ import { persistUserState } from '@/state/persistUserState';
 import { apiGet } from '@/state/server/api';
 import type { SavedAccounts } from '@/state/types';
 import { usersState } from '@/state/usersState';
-
-import AddAccountScreen from '../AddAccountScreen';
 import {
   AYSEL,
   LEYLA,
@@ -32,6 +30,8 @@ import {
   userRecord,
 } from '@test/accountFixtures';
 import { captureToasts, waitUntilGone } from '@test/stackHarness';
+
+import AddAccountScreen from '../AddAccountScreen';
 
 const NEW_TOKEN = 'token-SECRET-added';
 const PASSWORD = 'Added-SECRET-pw';

@@ -11,10 +11,6 @@ import { persistUserState } from '@/state/persistUserState';
 import type { SavedAccounts } from '@/state/types';
 import { userState } from '@/state/userState';
 import { usersState } from '@/state/usersState';
-
-import LoginScreen from '../LoginScreen';
-import { footerTexts } from '../../../components/sign-in/LoginFooter';
-import { isReviewMode } from '../../../lib/signInForm';
 import {
   AYSEL,
   LEYLA,
@@ -27,6 +23,10 @@ import {
   userRecord,
 } from '@test/accountFixtures';
 import { captureToasts, renderStack, waitUntilGone } from '@test/stackHarness';
+
+import LoginScreen from '../LoginScreen';
+import { footerTexts } from '../../../components/sign-in/LoginFooter';
+import { isReviewMode } from '../../../lib/signInForm';
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),

@@ -10,6 +10,7 @@ import { en } from '@/i18n/en';
 import { conditionsQueryKey } from '@/state/server/queries/useConditions';
 import { createTestQueryClient } from '@test/render';
 import { http, type FakeReply } from '@test/http';
+import { renderStack } from '@test/stackHarness';
 
 import ContactScreen from '../ContactScreen';
 import DeliveryConditionsScreen from '../DeliveryConditionsScreen';
@@ -18,7 +19,6 @@ import OrderConditionsScreen from '../OrderConditionsScreen';
 import TermsAndConditionsScreen from '../TermsAndConditionsScreen';
 import UserAgreementScreen from '../UserAgreementScreen';
 import { cleanAnswer, workHours } from '../../../lib/infoTexts';
-import { renderStack } from '@test/stackHarness';
 
 jest.mock('react-native-maps', () => {
   const { createElement } = jest.requireActual('react');
