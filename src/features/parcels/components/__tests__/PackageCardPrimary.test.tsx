@@ -121,7 +121,7 @@ describe('PackageCardPrimary rows', () => {
 
   it('shows the picture row of a USA parcel while collapsed and the photo row only for a web address', () => {
     renderCard({ country_id: '16', package_photo: 'file:///etc/passwd' }, { expanded: false });
-    expect(screen.getByText('Picture:')).toBeOnTheScreen();
+    expect(screen.getByText('Photo:')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('package-expand-101'));
     expect(screen.queryByText('The package has a photo')).toBeNull();
   });
