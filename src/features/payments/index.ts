@@ -16,7 +16,6 @@ export { fetchPaymentCards, paymentCardsQueryKey, usePaymentCards } from './api/
 export type { PaymentCard } from './api/paymentCards';
 export { handOffPayment } from './lib/handOffPayment';
 export type { HandOffChoice, HandOffRequest, NavigationLike } from './lib/handOffPayment';
-export { paymentRoute, type SharedPaymentRoute } from './navigation/paymentRoute';
 export { default as BalanceCards } from './components/BalanceCards';
 export { default as SavedCreditCard } from './components/SavedCreditCard';
 export {
