@@ -18,6 +18,11 @@ export function withoutAccount(accounts: SavedAccounts, id: string): SavedAccoun
 export function afterLogout(accounts: SavedAccounts): SavedAccounts | 'empty' | null {
   if (accounts.list.length === 0) return null;
   if (accounts.list.length === 1) return 'empty';
+  return withoutCurrentAccount(accounts);
+}
+
+/** The saved accounts without the current one; the first remaining one becomes current. */
+export function withoutCurrentAccount(accounts: SavedAccounts): SavedAccounts {
   const list = accounts.list.filter((account) => !sameId(account.id, accounts.current_user_id));
   return { list, current_user_id: list[0] ? String(list[0].id) : '' };
 }

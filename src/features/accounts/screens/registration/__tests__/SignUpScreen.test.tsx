@@ -63,7 +63,7 @@ async function open(accounts?: SavedAccounts) {
 
 /** Picks a birthday in the system dialog at `moment`. */
 function pickBirthday(moment: Date) {
-  fireEvent.press(screen.getByLabelText(az.birthday));
+  fireEvent.press(screen.getByRole('button', { name: az.birthday }));
   act(() => screen.getByTestId('system-date-picker').props.onValueChange({}, moment));
 }
 
