@@ -301,11 +301,11 @@ describe('SignUpScreen', () => {
     const { toasts } = await open();
     await registerWithEverything();
 
-    expect(await screen.findByText('FIN is taken')).toBeTruthy();
-    expect(screen.queryByText(/second/)).toBeNull();
+    // Several messages of one field show joined by commas.
+    expect(await screen.findByText('FIN is taken,second')).toBeTruthy();
     expect(toasts()).toEqual([]);
     type(az.fin_code_placeholder, '7ABC12E');
-    await waitUntilGone(() => screen.queryByText('FIN is taken'));
+    await waitUntilGone(() => screen.queryByText('FIN is taken,second'));
     press(az.next);
     expect(await screen.findByText('E-mail is taken')).toBeTruthy();
     expect(screen.getByPlaceholderText(az.password_placeholder).props.value).toBe('pw-SECRET');
