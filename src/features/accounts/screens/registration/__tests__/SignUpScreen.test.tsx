@@ -159,6 +159,17 @@ describe('SignUpScreen', () => {
     expect(http.requestsTo('POST', '/auth/register')).toHaveLength(0);
   });
 
+  it('draws step two when an office name is no text', async () => {
+    http.get('/filiallar', {
+      body: [{ ...BRANCHES[0], location: { az: 'Nərimanov' } }, BRANCHES[1]],
+    });
+    await open();
+    fillStepOne();
+    press(az.next);
+    expect(await screen.findByText(az.register)).toBeTruthy();
+    expect(screen.getByTestId('register-step-2')).toBeTruthy();
+  });
+
   it('shows the identity rules of the nationality and the corporate choice', async () => {
     await open();
     press(az.next);
