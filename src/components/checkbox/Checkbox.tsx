@@ -9,6 +9,8 @@ export interface CheckboxProps {
   checkboxStyles?: StyleProp<ViewStyle>;
   small?: boolean;
   checkedStyles?: StyleProp<ViewStyle>;
+  /** The box's name for assistive technology (translated by the caller). */
+  accessibilityLabel?: string;
 }
 
 /** Draws the caller's state; a press only calls `toggleCheckbox`. */
@@ -18,6 +20,7 @@ export default function Checkbox({
   checkboxStyles,
   small,
   checkedStyles,
+  accessibilityLabel,
 }: CheckboxProps) {
   return (
     <Pressable
@@ -25,6 +28,8 @@ export default function Checkbox({
       onPress={toggleCheckbox}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
     >
       {small ? SVGS.checkboxSmall : SVGS.checkboxBlank}
       {checked && !small && <View testID="checkbox-tick" style={[styles.tick, checkedStyles]} />}
