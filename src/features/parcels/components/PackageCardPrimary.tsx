@@ -117,7 +117,7 @@ function PackageCardPrimary({
             checked={ticked}
             toggleCheckbox={handleCheck}
             checkboxStyles={styles.check}
-            accessibilityLabel={`${t('payment2')} ${shop ?? '-'} ${packageItem.track_number}`}
+            label={`${t('payment2')} ${shop ?? '-'} ${packageItem.track_number}`}
           />
         ) : null}
         <Text style={styles.shop} numberOfLines={1}>
