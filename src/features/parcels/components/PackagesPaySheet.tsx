@@ -19,11 +19,10 @@ import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextPrimary from '@/components/text-primary/TextPrimary';
-import { handOffPayment, usePaymentCards } from '@/features/payments';
+import { handOffPayment, useDeliveryBalance, usePaymentCards } from '@/features/payments';
 import { readDecimal, toFixedText, ZERO } from '@/lib/money';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 
-import { useDeliveryBalance } from '../api/deliveryBalance';
 import { invalidateParcelLists } from '../api/invalidateParcelLists';
 import {
   cardPaymentData,
