@@ -8,11 +8,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStore } from 'jotai';
 import Toast from 'react-native-toast-message';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { renderWithProviders } from '@test/render';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { setTokenCredentials } from '@/state/credentials';
-import type { QueryClient } from '@tanstack/react-query';
 
 export const TOKEN = 'bal-token-SECRET-1';
 
