@@ -11,6 +11,7 @@ export { default as PaymentResultScreen } from './screens/PaymentResultScreen';
 export { default as PaymentScreen } from './screens/PaymentScreen';
 export { default as PaymesScreen } from './screens/PaymesScreen';
 export { default as SavedCardsScreen } from './screens/SavedCardsScreen';
+export { paymentRoute, type SharedPaymentRoute } from './navigation/paymentRoute';
 export { fetchPaymentCards, paymentCardsQueryKey, usePaymentCards } from './api/paymentCards';
 export type { PaymentCard } from './api/paymentCards';
 export { handOffPayment } from './lib/handOffPayment';

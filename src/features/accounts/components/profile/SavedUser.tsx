@@ -12,10 +12,12 @@ import { isCurrentAccount, withoutAccount } from '../../lib/savedAccounts';
 export interface SavedUserProps {
   user: SavedAccount;
   handlePress: () => void;
+  /** While a switch runs: neither pressing nor deleting does anything. */
+  disabled?: boolean;
 }
 
 /** One saved account of the switcher; the current one is marked and can be neither pressed nor deleted. */
-export default function SavedUser({ user, handlePress }: SavedUserProps) {
+export default function SavedUser({ user, handlePress, disabled = false }: SavedUserProps) {
   const { t } = useTranslation();
   const [accounts, setAccounts] = useAtom(usersState);
   const current = isCurrentAccount(accounts, user);
@@ -30,9 +32,9 @@ export default function SavedUser({ user, handlePress }: SavedUserProps) {
       <Pressable
         style={styles.account}
         onPress={handlePress}
-        disabled={current}
+        disabled={current || disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: current, selected: current }}
+        accessibilityState={{ disabled: current || disabled, selected: current }}
         accessibilityLabel={user.fullname}
         testID={`saved-user-switch-${user.id}`}
       >
@@ -49,8 +51,10 @@ export default function SavedUser({ user, handlePress }: SavedUserProps) {
       {!current && (
         <TouchableOpacity
           onPress={handleDelete}
+          disabled={disabled}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityState={{ disabled }}
           accessibilityLabel={t('delete')}
           testID={`saved-user-delete-${user.id}`}
         >
