@@ -16,4 +16,3 @@ export { fetchPaymentCards, paymentCardsQueryKey, usePaymentCards } from './api/
 export type { PaymentCard } from './api/paymentCards';
 export { handOffPayment } from './lib/handOffPayment';
 export type { HandOffChoice, HandOffRequest, NavigationLike } from './lib/handOffPayment';
-export { paymentRoute, type SharedPaymentRoute } from './navigation/paymentRoute';

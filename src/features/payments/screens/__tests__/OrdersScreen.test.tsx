@@ -113,7 +113,7 @@ describe('the order details', () => {
     http.get('/orders', { body: { orders: [order(1, [{ ...ITEM, url }])], next: null } });
     await renderOrders();
     fireEvent.press(screen.getByText(i18n.t('see_order_details')));
-    fireEvent.press(screen.getByRole('link'));
+    fireEvent.press(screen.getByText(/\.\.\.$/));
     await waitFor(() => expect(open.mock.calls.length + toasts.texts().length).toBe(1));
     expect(open.mock.calls[0]?.[0] ?? null).toBe(opened);
     expect(toasts.texts().length > 0).toBe(toasted);
@@ -125,7 +125,7 @@ describe('the order details', () => {
     http.get('/orders', { body: { orders: [order(1, [ITEM])], next: null } });
     await renderOrders();
     fireEvent.press(screen.getByText(i18n.t('see_order_details')));
-    fireEvent.press(screen.getByRole('link'));
+    fireEvent.press(screen.getByText(/\.\.\.$/));
     await waitFor(() => expect(toasts.texts()).toHaveLength(1));
   });
 });
