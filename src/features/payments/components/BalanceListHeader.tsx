@@ -104,12 +104,14 @@ export default function BalanceListHeader({
         style={styles.balance}
         imageStyle={styles.balanceImage}
       >
-        <View testID="balance-amount">
-          <TextPrimary
-            text={balanceText(azn ? delivery.data : order.data)}
-            fontSize={SIZES.large}
-            colors
-          />
+        <View>
+          <View testID="balance-amount">
+            <TextPrimary
+              text={balanceText(azn ? delivery.data : order.data)}
+              fontSize={SIZES.large}
+              colors
+            />
+          </View>
           <Subtitle
             text={azn ? 'delivery_balance' : 'order_balance'}
             color={COLORS.textBlack}
