@@ -16,3 +16,15 @@ export { fetchPaymentCards, paymentCardsQueryKey, usePaymentCards } from './api/
 export type { PaymentCard } from './api/paymentCards';
 export { handOffPayment } from './lib/handOffPayment';
 export type { HandOffChoice, HandOffRequest, NavigationLike } from './lib/handOffPayment';
+export { default as BalanceCards } from './components/BalanceCards';
+export { default as SavedCreditCard } from './components/SavedCreditCard';
+export {
+  deliveryBalanceQueryKey,
+  fetchDeliveryBalance,
+  fetchOrderBalance,
+  orderBalanceQueryKey,
+  useDeliveryBalance,
+  useOrderBalance,
+} from './api/balances';
+export type { BalanceAmount } from './api/balances';
+export { errorTextsQueryKey, fetchErrorTexts, useErrorTexts } from './api/errorTexts';

@@ -14,8 +14,13 @@ export interface PaymentFailureModalProps {
 /** A failed payment's notice with the service's failure text. */
 export default function PaymentFailureModal({ text, handleGoHome }: PaymentFailureModalProps) {
   return (
-    <ModalFrame onClose={handleGoHome} animationType="fade" testID="payment-failure-modal">
-      <View style={[globalStyles.paper, styles.card]} accessibilityRole="alert">
+    <ModalFrame
+      onClose={handleGoHome}
+      animationType="fade"
+      label={text}
+      testID="payment-failure-modal"
+    >
+      <View style={[globalStyles.paper, styles.card]}>
         {SVGS.bigCircleError}
         <Title
           text={text}

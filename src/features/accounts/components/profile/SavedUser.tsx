@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, SIZES, SVGS, globalStyles } from '@/constants';
 import { resetCredentials } from '@/state/credentials';
+import { replyText } from '@/state/server/queries/replyShape';
 import type { SavedAccount } from '@/state/types';
 import { usersState } from '@/state/usersState';
 
@@ -45,7 +46,8 @@ export default function SavedUser({ user, handlePress, disabled = false }: Saved
           <Text style={styles.name} numberOfLines={1}>
             {user.fullname}
           </Text>
-          <Text style={styles.number}>#{user.customer_number}</Text>
+          {/* An entry saved before replies were checked may hold anything here. */}
+          <Text style={styles.number}>#{replyText(user.customer_number)}</Text>
         </View>
       </Pressable>
       {!current && (

@@ -6,6 +6,7 @@ import { http, type FakeReply } from '@test/http';
 import i18n from '@/i18n';
 
 import OrdersScreen from '../OrdersScreen';
+import { shortLink } from '../../lib/itemLink';
 import {
   captureToasts,
   renderPaymentsScreen,
@@ -113,7 +114,7 @@ describe('the order details', () => {
     http.get('/orders', { body: { orders: [order(1, [{ ...ITEM, url }])], next: null } });
     await renderOrders();
     fireEvent.press(screen.getByText(i18n.t('see_order_details')));
-    fireEvent.press(screen.getByText(/\.\.\.$/));
+    fireEvent.press(screen.getByText(shortLink(url)));
     await waitFor(() => expect(open.mock.calls.length + toasts.texts().length).toBe(1));
     expect(open.mock.calls[0]?.[0] ?? null).toBe(opened);
     expect(toasts.texts().length > 0).toBe(toasted);
@@ -125,7 +126,7 @@ describe('the order details', () => {
     http.get('/orders', { body: { orders: [order(1, [ITEM])], next: null } });
     await renderOrders();
     fireEvent.press(screen.getByText(i18n.t('see_order_details')));
-    fireEvent.press(screen.getByText(/\.\.\.$/));
+    fireEvent.press(screen.getByText(shortLink(ITEM.url)));
     await waitFor(() => expect(toasts.texts()).toHaveLength(1));
   });
 });

@@ -15,7 +15,7 @@ import { renderWithProviders } from '@test/render';
 import i18n from '@/i18n';
 import { persistUserState } from '@/state/persistUserState';
 import { apiGet } from '@/state/server/api';
-import type { SavedAccounts } from '@/state/types';
+import type { SavedAccounts, UserRecord } from '@/state/types';
 import { usersState } from '@/state/usersState';
 import {
   AYSEL,
@@ -28,6 +28,8 @@ import {
   userRecord,
 } from '@test/accountFixtures';
 
+import { readLoginResponse } from '../../../api/login';
+import { toSavedAccount } from '../../../hooks/completeSignIn';
 import AddUserModal from '../AddUserModal';
 
 const NEW_TOKEN = 'token-SECRET-new';
@@ -244,6 +246,18 @@ describe('saved-accounts switcher', () => {
     expect(http.requestsTo('POST', '/auth/login')).toHaveLength(1);
     expect(store.get(usersState).list).toHaveLength(3);
     expect(__store.has('13')).toBe(true);
+  });
+
+  it('draws rows whose saved number is no text, and saves a signed-in number as text', async () => {
+    const odd = { ...RASHAD, customer_number: { no: 1 } } as unknown as UserRecord;
+    const accounts = accountsOf([AYSEL, odd]);
+    const { store } = renderSwitcher(accounts);
+    expect(switchButton(12)).toBeTruthy();
+    expect(screen.getByText('#')).toBeTruthy();
+    expect(
+      toSavedAccount(readLoginResponse({ accessToken: 't', user: odd }).user).customer_number,
+    ).toBe('');
+    expect(store.get(usersState).list).toHaveLength(2);
   });
 
   it('removes a non-current account and its saved entry; the current one stays', async () => {
