@@ -117,6 +117,87 @@ const MENU_ROUTES = [
   'TariffsScreen',
 ];
 
+/** Reads only: transactions of both balances, debts and two pages of shop orders. */
+const HISTORY = ['murad@kestrova.az'] as const;
+
+async function menuPage(page: Page, route: string) {
+  await signedInHome(page);
+  await pressDrawerItem(page, route);
+}
+
+async function newOrder(page: Page) {
+  await menuPage(page, 'OrdersStack');
+  await page.getByRole('button', { name: az.add_new_order }).first().click();
+  await expect(visible(page, 'new-order-screen')).toBeVisible();
+}
+
+/** The balances, debts, saved cards and shop order screens with their data and modals. */
+const BALANCE_SCREENS: A11yScreen[] = [
+  {
+    name: 'balances, TRY transactions',
+    customers: HISTORY,
+    open: async (page) => {
+      await menuPage(page, 'BalanceScreen');
+      await page.getByRole('button', { name: az.try_balance }).click();
+      await showsText(page, '+5.00');
+    },
+  },
+  {
+    name: 'debts, with a total',
+    customers: HISTORY,
+    open: async (page) => {
+      await menuPage(page, 'DebtsScreen');
+      await showsText(page, '  25.50 TL');
+    },
+  },
+  {
+    name: 'saved cards, with a card',
+    customers: [SEEDED_EMAILS[0]],
+    open: async (page) => {
+      await menuPage(page, 'PaymentMethodsStack');
+      await showsText(page, '416973******5555');
+    },
+  },
+  {
+    name: 'orders, first page',
+    customers: HISTORY,
+    open: async (page) => {
+      await menuPage(page, 'OrdersStack');
+      await expect(page.getByRole('button', { name: az.see_order_details }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'orders, details',
+    customers: HISTORY,
+    open: async (page) => {
+      await menuPage(page, 'OrdersStack');
+      await page.getByRole('button', { name: az.see_order_details }).first().click();
+      await expect(page.getByTestId('order-details')).toBeVisible();
+    },
+  },
+  { name: 'new order', customers: HISTORY, open: newOrder },
+  {
+    name: 'new order, conditions',
+    customers: HISTORY,
+    open: async (page) => {
+      await newOrder(page);
+      await visible(page, 'new-order-screen').getByText(az.agreement, { exact: true }).click();
+      await expect(page.getByTestId('order-agreement')).toBeVisible();
+    },
+  },
+  {
+    name: 'new order, refused fields',
+    customers: HISTORY,
+    open: async (page) => {
+      await newOrder(page);
+      const screen = visible(page, 'new-order-screen');
+      await screen.getByRole('checkbox').click();
+      await screen.getByRole('button', { name: az.pay_with_try }).click();
+      await showsText(page, az.link_required);
+    },
+  },
+];
+
 /**
  * Every state a customer reaches, signed out and in, with its modals and the drawer open. A new
  * screen joins the pass by an entry here.
@@ -235,6 +316,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       );
     },
   })),
+  ...BALANCE_SCREENS,
   { name: 'profile', customers: READER, open: profile },
   {
     name: 'profile, language chooser',
@@ -444,6 +526,13 @@ export const STILL_FAILING: Record<string, string[]> = {
   'signed in: CalculatorScreen': ['button-name'],
   'signed in: AzerpochtStack': ['button-name'],
   'signed in: TariffsScreen': ['button-name'],
+  // The tab bar's tabs, and the kit's unnamed dialogs and check boxes.
+  'balances, TRY transactions': ['aria-required-parent'],
+  'orders, first page': ['aria-required-parent'],
+  'orders, details': ['aria-dialog-name', 'aria-required-parent'],
+  'new order': ['aria-toggle-field-name'],
+  'new order, conditions': ['aria-dialog-name', 'aria-toggle-field-name'],
+  'new order, refused fields': ['aria-toggle-field-name'],
   'payment response, receipt form': ['button-name'],
   'payment response, receipt address missing': ['button-name'],
   'payment response, failure': ['button-name'],
