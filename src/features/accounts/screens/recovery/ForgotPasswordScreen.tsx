@@ -10,7 +10,7 @@ import Subtitle from '@/components/subtitle/Subtitle';
 import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextInput from '@/components/text-input/TextInput';
 import Title from '@/components/title/Title';
-import { showWriteFailure } from '@/state/server/showWriteFailure';
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import { PhoneField } from '@/components/phone-field/PhoneField';
 
