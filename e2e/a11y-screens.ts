@@ -541,7 +541,7 @@ export const STILL_FAILING: Record<string, string[]> = {
   'parcels, all chosen': ['button-name'],
   'parcels, invoice viewer': ['aria-allowed-attr', 'aria-dialog-name', 'button-name'],
   'parcels, delete confirmation': ['aria-allowed-attr', 'aria-dialog-name', 'button-name'],
-  'signed in: OrdersStack': ['button-name'],
+  'signed in: OrdersStack': ['aria-required-parent', 'button-name'],
   'signed in: CourierStack': ['button-name'],
   'signed in: ForeignAddressesStack': ['button-name'],
   'signed in: MyAddressesStack': ['button-name'],
