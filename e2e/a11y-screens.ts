@@ -65,6 +65,15 @@ async function signedInHome(page: Page) {
   await expect(visible(page, 'custom-header')).toBeVisible();
 }
 
+/** The demo customer holds parcels of every kind; these scans only read them. */
+const PARCEL_READER = [SEEDED_EMAILS[0]] as const;
+
+async function parcels(page: Page) {
+  await signedInHome(page);
+  await pressDrawerItem(page, 'PackagesStack');
+  await expect(visible(page, 'package-card-1001')).toBeVisible();
+}
+
 async function profile(page: Page) {
   await signedInHome(page);
   await pressDrawerItem(page, 'ProfileStack');
@@ -369,6 +378,47 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(page.getByPlaceholder(az.current_password_placeholder)).toBeVisible();
     },
   },
+  { name: 'parcels', customers: PARCEL_READER, open: parcels },
+  {
+    name: 'parcels, card expanded',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'package-expand-1002').click();
+      await expect(visible(page, 'package-card-1002').getByText(az.see_invoice)).toBeVisible();
+    },
+  },
+  {
+    name: 'parcels, all chosen',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'packages-list-header').getByRole('checkbox').click();
+      await expect(
+        visible(page, 'packages-pay-sheet').getByRole('button', { name: az.pay_by_card }),
+      ).toBeEnabled();
+    },
+  },
+  {
+    name: 'parcels, invoice viewer',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'package-expand-1001').click();
+      await visible(page, 'package-card-1001').getByText(az.see_invoice).click();
+      await expect(visible(page, 'see-invoice-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'parcels, delete confirmation',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'package-expand-1004').click();
+      await visible(page, 'delete-package').click();
+      await expect(visible(page, 'delete-modal')).toBeVisible();
+    },
+  },
   {
     name: 'payment response, receipt form',
     customers: PAYMENT_READER,
@@ -458,6 +508,11 @@ export const STILL_FAILING: Record<string, string[]> = {
   home: ['button-name'],
   notifications: ['button-name'],
   'signed in: PackagesStack': ['button-name'],
+  parcels: ['button-name'],
+  'parcels, card expanded': ['button-name'],
+  'parcels, all chosen': ['button-name'],
+  'parcels, invoice viewer': ['aria-allowed-attr', 'aria-dialog-name', 'button-name'],
+  'parcels, delete confirmation': ['aria-allowed-attr', 'aria-dialog-name', 'button-name'],
   'signed in: OrdersStack': ['aria-required-parent', 'button-name'],
   'signed in: CourierStack': ['button-name'],
   'signed in: ForeignAddressesStack': ['button-name'],

@@ -18,7 +18,7 @@ import TextInput from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { useDeliveryBalance, useOrderBalance } from '../api/balances';
 import { usePaymentCards } from '../api/paymentCards';

@@ -10,7 +10,7 @@ import TextSecondary from '@/components/text-secondary/TextSecondary';
 import Title from '@/components/title/Title';
 import CustomTabs from '@/navigation/CustomTabs';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { useTransactions } from '../api/transactions';
 import BalanceListHeader from '../components/BalanceListHeader';

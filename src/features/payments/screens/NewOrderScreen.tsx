@@ -26,7 +26,7 @@ import Title from '@/components/title/Title';
 import { readInfoState } from '@/state/readInfoState';
 import type { ApiError } from '@/state/server/ApiError';
 import { useSettings } from '@/state/server/queries/useSettings';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { postShopOrderByCard, postShopOrderFromBalance } from '../api/shopOrders';
 import NewOrderItemForm from '../components/NewOrderItemForm';

@@ -14,7 +14,7 @@ import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
 import type { PaymentMethodsStackParamList } from '@/navigation/types';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { usePaymentCards, type PaymentCard } from '../api/paymentCards';
 import { postCardStorage } from '../api/savedCards';
