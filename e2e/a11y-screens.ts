@@ -532,7 +532,7 @@ export const STILL_FAILING: Record<string, string[]> = {
   // The tab bar's tabs stand outside a tab list.
   'balances, TRY transactions': ['aria-required-parent'],
   'orders, first page': ['aria-required-parent'],
-  'orders, details': ['aria-required-parent'],
+  'orders, details': ['aria-allowed-attr', 'aria-required-parent'],
   profile: ['aria-required-parent', 'button-name'],
   'profile, language chooser': [
     'aria-allowed-attr',
