@@ -5,6 +5,7 @@ import { NO_REPLY, http, type FakeReply } from '@test/http';
 import { createTestQueryClient } from '@test/render';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import i18n from '@/i18n';
+import { readInfoState } from '@/state/readInfoState';
 
 import NewOrderScreen from '../NewOrderScreen';
 import {
@@ -250,6 +251,16 @@ describe('NewOrderScreen items', () => {
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.getByRole('tab', { name: '#2' })).toBeSelected();
     expect(screen.getByLabelText(i18n.t('link')).props.value).toBe('third');
+  });
+});
+
+describe('NewOrderScreen info', () => {
+  it('marks the info read once opened and shows its text', async () => {
+    const { store } = await renderOrder();
+    expect(store.get(readInfoState).new_order).toBe(true);
+    press('info');
+    expect(screen.getByText(i18n.t('new_order_info'))).toBeTruthy();
+    expect(store.get(readInfoState).new_order).toBe(false);
   });
 });
 
