@@ -161,7 +161,7 @@ export default function NewOrderScreen() {
   const totalColor = total === null ? COLORS.textError : COLORS.textBlack;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="new-order-screen">
       <View style={styles.topBar}>
         <PrimaryButton
           text="info"

@@ -82,7 +82,10 @@ export default function ForgotPasswordScreen() {
 
   return (
     <AuthFlowFrame isAddingAccount={isAddingAccount}>
-      {success && <SuccessModal text="pass_reset_success" handleClose={handleSuccessClose} />}
+      {/* Not while the spinner's modal still stands: iOS presents no modal over another. */}
+      {success && !formState.isSubmitting && (
+        <SuccessModal text="pass_reset_success" handleClose={handleSuccessClose} />
+      )}
       {formState.isSubmitting && <Loading />}
       <Title text="forgot_password_two" />
       <Subtitle text="forgot_password_subtitle" styles={[flowStyles.subtitle, styles.subtitle]} />

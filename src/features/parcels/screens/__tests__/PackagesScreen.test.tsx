@@ -170,6 +170,7 @@ describe('PackagesScreen payment from the balance', () => {
   it.each([
     ['too low', { body: '10.009' }, 'Not enough balance'],
     ['failed', { status: 500, body: {} }, GENERIC],
+    ['not arrived', () => new Promise<never>(() => {}), GENERIC],
   ])('sends nothing while the balance is %s', async (_case, balance, toast) => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     renderScreen({ parcels: [parcelReply({ id: 1, delivery_price: 10.01 })], balance });
@@ -230,6 +231,20 @@ describe('PackagesScreen promo codes', () => {
     const request = http.last('POST', '/promocode')!;
     expect(request.url).toContain('promocode=A%20B%26C%2BD');
     expect(request.body).toEqual({});
+  });
+
+  it('sends the code with Enter only once it is long enough', async () => {
+    http.post('/promocode', { body: { status: 1 } });
+    renderScreen();
+    await shown();
+    fireEvent.changeText(field(), 'abc');
+    fireEvent(field(), 'submitEditing');
+    fireEvent.changeText(field(), 'abcd');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(toasts()).toEqual(['Promo code added successfully.']));
+    expect(http.requestsTo('POST', '/promocode').map((request) => request.query)).toEqual([
+      { promocode: 'abcd' },
+    ]);
   });
 
   it.each([
