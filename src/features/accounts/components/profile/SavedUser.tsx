@@ -31,9 +31,10 @@ export default function SavedUser({ user, handlePress }: SavedUserProps) {
         style={styles.account}
         onPress={handlePress}
         disabled={current}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: current, selected: current }}
-        accessibilityLabel={user.fullname}
+        role="button"
+        aria-disabled={current}
+        // Phones also hear which account is current; the browser reads it as disabled.
+        accessibilityState={{ selected: current }}
         testID={`saved-user-switch-${user.id}`}
       >
         <View style={styles.icon}>

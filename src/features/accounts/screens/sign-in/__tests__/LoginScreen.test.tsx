@@ -160,8 +160,11 @@ describe('LoginScreen', () => {
   it('shows and hides the password with the eye', () => {
     renderLogin();
     expect(screen.getByTestId('sign-in-password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: i18n.t('password_label') }));
+    const eye = screen.getByRole('switch', { name: i18n.t('password_label') });
+    expect(eye).not.toBeChecked();
+    fireEvent.press(eye);
     expect(screen.getByTestId('sign-in-password').props.secureTextEntry).toBe(false);
+    expect(eye).toBeChecked();
   });
 
   it('opens password recovery from its link', () => {
