@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -34,16 +34,13 @@ export default function LoginFooter() {
   return (
     <View style={styles.footer} testID="login-footer">
       <Text style={styles.sentence}>{texts.sentence}</Text>
-      <Text style={styles.sentence}>
-        <Text
-          style={styles.link}
-          onPress={() => navigation.navigate('SignUpScreen')}
-          accessibilityRole="link"
-        >
-          {texts.link}
-        </Text>
-        {texts.after}
-      </Text>
+      {/* A button, so that Enter and Space press it as a touch does. */}
+      <View style={styles.line}>
+        <Pressable onPress={() => navigation.navigate('SignUpScreen')} role="button">
+          <Text style={[styles.sentence, styles.link]}>{texts.link}</Text>
+        </Pressable>
+        {texts.after !== '' && <Text style={styles.sentence}>{texts.after}</Text>}
+      </View>
     </View>
   );
 }
@@ -58,6 +55,10 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: COLORS.textSecondary,
     textAlign: 'center',
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'center',
   },
   link: {
     fontWeight: '700',
