@@ -38,6 +38,7 @@ export default function App() {
   // Renders again on a language change, so the page title follows it.
   const { i18n } = useTranslation();
   const screenTitle = useScreenTitle();
+  const [, setNavigationReady] = useState(false);
 
   useEffect(() => {
     setDocumentLanguage(i18n.language);
@@ -71,6 +72,8 @@ export default function App() {
                 linking={linking}
                 onReady={() => {
                   SplashScreen.hideAsync().catch(() => {});
+                  // The page title is set on each render; the first with a focused screen is this.
+                  setNavigationReady(true);
                 }}
               >
                 <StatusBar barStyle="dark-content" backgroundColor="white" />
