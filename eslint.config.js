@@ -45,11 +45,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Shows its failures through the kit's toast until failure reporting leaves src/state.
-    files: ['src/state/server/showWriteFailure.ts'],
-    rules: { 'shape/layers': 'off' },
-  },
-  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', 'src/features/payments/navigation/paymentRoute.ts'],
     rules: {

@@ -6,7 +6,7 @@ import { COLORS } from '@/constants';
 import ListEmpty, { type ListEmptyProps } from '@/components/list-empty/ListEmpty';
 import Loading from '@/components/loading/Loading';
 import { usePullToRefresh } from '@/components/pull-to-refresh/usePullToRefresh';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 /** What the list reads of a query; an infinite query adds its next-page fields. */
 export interface ListQuery {
@@ -34,7 +34,7 @@ export interface QueryListProps<Item> extends Omit<
   empty?: ListEmptyProps | ReactElement | null;
   /**
    * "spinner" (the default): a spinner in the list's place during the first load.
-   * "overlay": the `Loading` overlay covers the screen while any fetch runs.
+   * "overlay": the `Loading` overlay covers the screen while any fetch but a next page runs.
    */
   loading?: 'spinner' | 'overlay';
   /** Pull-to-refresh: how long its spinner shows before the refresh runs; false for none. */
@@ -80,7 +80,9 @@ export default function QueryList<Item>({
 
   return (
     <>
-      {loading === 'overlay' && query.isFetching && !refreshing && <Loading />}
+      {loading === 'overlay' && query.isFetching && !query.isFetchingNextPage && !refreshing && (
+        <Loading />
+      )}
       <FlashList
         {...listProps}
         data={loadingFirst ? [] : data}

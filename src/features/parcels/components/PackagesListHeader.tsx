@@ -73,7 +73,7 @@ export default function PackagesListHeader({
   };
 
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="packages-list-header">
       <View style={styles.promo}>
         <View style={styles.half}>
           <TextInput
@@ -93,7 +93,7 @@ export default function PackagesListHeader({
       </View>
       {packagesForPay.length > 0 ? (
         <View style={styles.chooseAll}>
-          <Checkbox checked={chooseAllCheck} toggleCheckbox={handleChooseAll} />
+          <Checkbox checked={chooseAllCheck} toggleCheckbox={handleChooseAll} label="choose_all" />
           <TextPrimary text="choose_all" />
         </View>
       ) : null}

@@ -16,7 +16,7 @@ import CustomTabs from '@/navigation/CustomTabs';
 import type { PayWithCardsParams } from '@/navigation/types';
 import { ApiError } from '@/state/server/ApiError';
 import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { postCardPayment } from '../api/cardPayment';
 import { usePaymentCards, type PaymentCard } from '../api/paymentCards';

@@ -31,12 +31,19 @@ export default function LoginFooter() {
   const navigation = useNavigation<AccountNavigation>();
   const texts = footerTexts(i18n.language);
 
+  const openRegistration = () => {
+    // From the code screen of a registration, back to its filled form.
+    const listed = navigation.getState()?.routes.some((r) => r.name === 'SignUpScreen');
+    if (listed) navigation.popTo('SignUpScreen');
+    else navigation.navigate('SignUpScreen');
+  };
+
   return (
     <View style={styles.footer} testID="login-footer">
       <Text style={styles.sentence}>{texts.sentence}</Text>
       {/* A button, so that Enter and Space press it as a touch does. */}
       <View style={styles.line}>
-        <Pressable onPress={() => navigation.navigate('SignUpScreen')} role="button">
+        <Pressable onPress={openRegistration} role="button">
           <Text style={[styles.sentence, styles.link]}>{texts.link}</Text>
         </Pressable>
         {texts.after !== '' && <Text style={styles.sentence}>{texts.after}</Text>}

@@ -9,7 +9,7 @@ import Loading from '@/components/loading/Loading';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
 import { useSettings } from '@/state/server/queries/useSettings';
-import { showWriteFailure } from '@/state/server/showWriteFailure';
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
 import { usersState } from '@/state/usersState';
 
 import type { AccountNavigation } from '../../routes';
@@ -38,7 +38,8 @@ export default function LoginScreen() {
     try {
       const reply = await postLogin(values);
       await completeSignIn(reply, { credentials: values });
-      setBusy(false);
+      // On Android the spinner stays until the signed-in tree has replaced this screen.
+      if (Platform.OS === 'ios') setBusy(false);
     } catch (error) {
       setBusy(false);
       if (error instanceof AccountLimitError) setErrorText('five_account_error');
