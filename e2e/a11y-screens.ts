@@ -19,6 +19,16 @@ const READER = [SEEDED_EMAILS[5]] as const;
 /** The payment pages' scans sign in a payments customer without cards. */
 const PAYMENT_READER = ['gunel@kestrova.az'] as const;
 
+/** The demo customer has a saved card and unpaid parcels; the scans never pay. */
+const CARD_READER = [SEEDED_EMAILS[0]] as const;
+
+async function savedCardPayment(page: Page) {
+  await pressDrawerItem(page, 'PackagesStack');
+  await visible(page, 'package-card-1001').getByRole('checkbox').click();
+  await visible(page, 'packages-pay-sheet').getByRole('button', { name: az.pay_by_card }).click();
+  await expect(visible(page, 'pay-with-cards-screen').getByRole('radio').first()).toBeVisible();
+}
+
 // Screens below the current one stay in the page, hidden.
 const form = (page: Page) => page.getByTestId('keyboard-aware').filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
@@ -442,6 +452,24 @@ export const A11Y_SCREENS: A11yScreen[] = [
     open: async (page) => {
       await page.goto('/payment/failure_2');
       await expect(page.getByTestId('payment-failure-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'payment with a saved card',
+    customers: CARD_READER,
+    open: savedCardPayment,
+  },
+  {
+    name: 'payment, gateway page',
+    customers: CARD_READER,
+    open: async (page) => {
+      await savedCardPayment(page);
+      await visible(page, 'pay-with-cards-screen')
+        .getByRole('button', { name: az.pay_with_new_card })
+        .click();
+      await expect(
+        page.frameLocator('[data-testid="page-view-frame"]').getByRole('button', { name: 'Pay' }),
+      ).toBeVisible();
     },
   },
 ];
