@@ -16,6 +16,7 @@ import AuthHeader from './AuthHeader';
 import AuthStack from './AuthStack';
 import { drawerIcon, drawerItemOptions, renderCustomDrawer, type IconName } from './drawerOptions';
 import { freshOnEveryVisit } from './freshOnEveryVisit';
+import { mainLayout } from './mainLandmark';
 import type { AuthDrawerParamList } from './types';
 
 const FreshAuthStack = freshOnEveryVisit(AuthStack);
@@ -77,6 +78,7 @@ export default function AuthDrawerNavigator() {
           key={label}
           name={name ?? t(label)}
           component={component}
+          layout={mainLayout}
           options={{
             ...(name && { title: t(label) }),
             drawerIcon: drawerIcon(icon),

@@ -9,6 +9,7 @@ import {
 } from '@/features/accounts';
 
 import AuthHeader from './AuthHeader';
+import { mainLayout } from './mainLandmark';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -17,6 +18,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export default function AuthStack() {
   return (
     <Stack.Navigator
+      screenLayout={mainLayout}
       initialRouteName="LoginScreen"
       screenOptions={{ header: () => <AuthHeader /> }}
     >

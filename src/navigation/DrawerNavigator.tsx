@@ -43,6 +43,7 @@ import {
   type IconName,
 } from './drawerOptions';
 import { freshOnEveryVisit } from './freshOnEveryVisit';
+import { mainLayout, ownLandmarks } from './mainLandmark';
 import type { MainDrawerParamList } from './types';
 
 interface MainRoute {
@@ -225,6 +226,8 @@ export default function DrawerNavigator() {
             name={route.name}
             component={route.screen}
             listeners={listeners[route.name]}
+            // Stacks give each of their pages its main region.
+            layout={route.header ? mainLayout : ownLandmarks}
             options={{
               ...(route.header ? withHeader : withoutHeader),
               ...(route.title && { title: t(route.title) }),

@@ -26,9 +26,9 @@ export default function PasswordField<T extends FieldValues>(props: PasswordFiel
         <Pressable
           onPress={() => setShown((isShown) => !isShown)}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={t(props.label)}
-          accessibilityState={{ checked: shown }}
+          role="switch"
+          aria-label={t(props.label)}
+          aria-checked={shown}
         >
           {SVGS.eyeLine}
         </Pressable>
