@@ -1,9 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
@@ -18,6 +16,7 @@ import FallbackScreen from '@/navigation/FallbackScreen';
 import { linking } from '@/navigation/linking';
 import { navigationTheme } from '@/navigation/navigationTheme';
 import Offline from '@/navigation/Offline';
+import { GestureRoot, SheetHost } from '@/platform/AppRoots';
 import { enableAdvertiserTracking } from '@/platform/advertiserTracking';
 import { setApiBaseUrl } from '@/state/server/httpClient';
 import { createQueryClient } from '@/state/server/queryClient';
@@ -49,7 +48,7 @@ export default function App() {
     <AtomProvider>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <KitProvider>
               <NavigationContainer
                 theme={navigationTheme}
@@ -59,7 +58,7 @@ export default function App() {
                 }}
               >
                 <StatusBar barStyle="dark-content" backgroundColor="white" />
-                <BottomSheetModalProvider>
+                <SheetHost>
                   {offline ? (
                     <Offline setOffline={setOffline} />
                   ) : (
@@ -68,10 +67,10 @@ export default function App() {
                     </Suspense>
                   )}
                   <Toast visibilityTime={2000} />
-                </BottomSheetModalProvider>
+                </SheetHost>
               </NavigationContainer>
             </KitProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </QueryClientProvider>
     </AtomProvider>

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AuthSuccessScreen from '@/features/accounts/AuthSuccessScreen';
-import ForgotPasswordScreen from '@/features/accounts/ForgotPasswordScreen';
 import LoginScreen from '@/features/accounts/LoginScreen';
-import OTPVerificationScreen from '@/features/accounts/OTPVerificationScreen';
-import SignUpScreen from '@/features/accounts/SignUpScreen';
 
 import AuthHeader from './AuthHeader';
+import { SCREENS } from './screens';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -19,12 +16,12 @@ export default function AuthStack() {
       screenOptions={{ header: () => <AuthHeader /> }}
     >
       <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
-      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-      <Stack.Screen name="OTPVerificationScreen" component={OTPVerificationScreen} />
+      <Stack.Screen name="SignUpScreen" component={SCREENS.SignUpScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={SCREENS.ForgotPasswordScreen} />
+      <Stack.Screen name="OTPVerificationScreen" component={SCREENS.OTPVerificationScreen} />
       <Stack.Screen
         name="AuthSuccessScreen"
-        component={AuthSuccessScreen}
+        component={SCREENS.AuthSuccessScreen}
         options={{ headerShown: false, gestureEnabled: false }}
       />
     </Stack.Navigator>

@@ -4,28 +4,6 @@ import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useTranslation } from 'react-i18next';
 
-import ProfileStack from '@/features/accounts/ProfileStack';
-import CourierStack from '@/features/deliveries/CourierStack';
-import AzerpochtStack from '@/features/deliveries/AzerpochtStack';
-import MyAddressesStack from '@/features/deliveries/MyAddressesStack';
-import OnlineQueueStack from '@/features/deliveries/OnlineQueueStack';
-import CalculatorScreen from '@/features/home/CalculatorScreen';
-import HomeStack from '@/features/home/HomeStack';
-import InquiriesStack from '@/features/home/InquiriesStack';
-import NotificationsScreen from '@/features/home/NotificationsScreen';
-import StationsScreen from '@/features/home/StationsScreen';
-import TariffsScreen from '@/features/home/TariffsScreen';
-import ForeignAddressesStack from '@/features/parcels/ForeignAddressesStack';
-import PackagesStack from '@/features/parcels/PackagesStack';
-import BalancesScreen from '@/features/payments/BalancesScreen';
-import DebtsScreen from '@/features/payments/DebtsScreen';
-import OrdersStack from '@/features/payments/OrdersStack';
-import PaymentMethodsStack from '@/features/payments/PaymentMethodsStack';
-import PaymentResponseScreen from '@/features/payments/PaymentResponseScreen';
-import PaymentResultScreen from '@/features/payments/PaymentResultScreen';
-import PaymentScreen from '@/features/payments/PaymentScreen';
-import PaymesScreen from '@/features/payments/PaymesScreen';
-import PayWithCardsScreen from '@/features/payments/PayWithCardsScreen';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 import { selectedQueueState } from '@/state/selectedQueueState';
 
@@ -39,6 +17,7 @@ import {
   type IconName,
 } from './drawerOptions';
 import { freshOnEveryVisit } from './freshOnEveryVisit';
+import { SCREENS } from './screens';
 import type { MainDrawerParamList } from './types';
 
 interface MainRoute {
@@ -58,7 +37,7 @@ interface MainRoute {
 export const MAIN_ROUTES: MainRoute[] = [
   {
     name: 'HomeStack',
-    component: HomeStack,
+    component: SCREENS.HomeStack,
     title: 'home',
     icon: 'home',
     header: false,
@@ -66,36 +45,42 @@ export const MAIN_ROUTES: MainRoute[] = [
   },
   {
     name: 'PackagesStack',
-    component: PackagesStack,
+    component: SCREENS.PackagesStack,
     title: 'packages',
     icon: 'packages',
     header: false,
   },
-  { name: 'OrdersStack', component: OrdersStack, title: 'orders', icon: 'orders', header: false },
+  {
+    name: 'OrdersStack',
+    component: SCREENS.OrdersStack,
+    title: 'orders',
+    icon: 'orders',
+    header: false,
+  },
   {
     name: 'CourierStack',
-    component: CourierStack,
+    component: SCREENS.CourierStack,
     title: 'courier',
     icon: 'courier',
     header: false,
   },
   {
     name: 'ForeignAddressesStack',
-    component: ForeignAddressesStack,
+    component: SCREENS.ForeignAddressesStack,
     title: 'my_foreign_addresses',
     icon: 'foreignAddresses',
     header: false,
   },
   {
     name: 'MyAddressesStack',
-    component: MyAddressesStack,
+    component: SCREENS.MyAddressesStack,
     title: 'my_delivery_addresses_two',
     icon: 'deliveryAddresses',
     header: false,
   },
   {
     name: 'StationsScreen',
-    component: StationsScreen,
+    component: SCREENS.StationsScreen,
     title: 'offices',
     icon: 'stations',
     header: true,
@@ -103,57 +88,63 @@ export const MAIN_ROUTES: MainRoute[] = [
   },
   {
     name: 'BalanceScreen',
-    component: BalancesScreen,
+    component: SCREENS.BalancesScreen,
     title: 'balance',
     icon: 'balance',
     header: true,
   },
   {
     name: 'PaymentMethodsStack',
-    component: PaymentMethodsStack,
+    component: SCREENS.PaymentMethodsStack,
     title: 'payment_methods',
     icon: 'paymentMethods',
     header: false,
   },
   {
     name: 'InquiriesStack',
-    component: InquiriesStack,
+    component: SCREENS.InquiriesStack,
     title: 'inquiries',
     icon: 'inquiries',
     header: false,
   },
   {
     name: 'OnlineQueueStack',
-    component: OnlineQueueStack,
+    component: SCREENS.OnlineQueueStack,
     title: 'online_queue',
     icon: 'onlineQueue',
     header: false,
   },
-  { name: 'DebtsScreen', component: DebtsScreen, title: 'my_debts', icon: 'myDebts', header: true },
+  {
+    name: 'DebtsScreen',
+    component: SCREENS.DebtsScreen,
+    title: 'my_debts',
+    icon: 'myDebts',
+    header: true,
+  },
   {
     name: 'CalculatorScreen',
-    component: CalculatorScreen,
+    component: SCREENS.CalculatorScreen,
     title: 'calculator',
     icon: 'calculator',
     header: true,
   },
   {
     name: 'AzerpochtStack',
-    component: AzerpochtStack,
+    component: SCREENS.AzerpochtStack,
     title: 'azerpocht',
     icon: 'azerpocht',
     header: false,
   },
   {
     name: 'ProfileStack',
-    component: ProfileStack,
+    component: SCREENS.ProfileStack,
     title: 'profile',
     icon: 'profile',
     header: false,
   },
   {
     name: 'TariffsScreen',
-    component: TariffsScreen,
+    component: SCREENS.TariffsScreen,
     title: 'tariffs',
     icon: 'tariffs',
     header: true,
@@ -161,19 +152,19 @@ export const MAIN_ROUTES: MainRoute[] = [
   },
   {
     name: 'NotificationsScreen',
-    component: NotificationsScreen,
+    component: SCREENS.NotificationsScreen,
     title: 'notifications',
     header: true,
   },
-  { name: 'PaymesScreen', component: PaymesScreen, header: true },
-  { name: 'PayWithCardsScreen', component: PayWithCardsScreen, header: true },
-  { name: 'PaymentResponseScreen', component: PaymentResponseScreen, header: true },
-  { name: 'PaymentWebViewScreen', component: PaymentScreen, header: true },
-  { name: 'PaymentResultScreen', component: PaymentResultScreen, header: true },
+  { name: 'PaymesScreen', component: SCREENS.PaymesScreen, header: true },
+  { name: 'PayWithCardsScreen', component: SCREENS.PayWithCardsScreen, header: true },
+  { name: 'PaymentResponseScreen', component: SCREENS.PaymentResponseScreen, header: true },
+  { name: 'PaymentWebViewScreen', component: SCREENS.PaymentScreen, header: true },
+  { name: 'PaymentResultScreen', component: SCREENS.PaymentResultScreen, header: true },
 ];
 
 // Built once, so that a route keeps one component across renders.
-const SCREENS = MAIN_ROUTES.map((route) => ({
+const ROUTE_SCREENS = MAIN_ROUTES.map((route) => ({
   ...route,
   screen: route.kept ? route.component : freshOnEveryVisit(route.component),
 }));
@@ -210,7 +201,7 @@ export default function DrawerNavigator() {
       drawerContent={renderCustomDrawer}
       screenOptions={{ ...drawerItemOptions, drawerPosition: 'left' }}
     >
-      {SCREENS.map((route) => (
+      {ROUTE_SCREENS.map((route) => (
         <Drawer.Screen
           key={route.name}
           name={route.name}
