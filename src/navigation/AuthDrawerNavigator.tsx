@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
+import type { TextKey } from '@/i18n/textKey';
+
 import AuthHeader from './AuthHeader';
 import AuthStack from './AuthStack';
 import { drawerIcon, drawerItemOptions, renderCustomDrawer, type IconName } from './drawerOptions';
@@ -17,7 +19,7 @@ interface PublicPage {
   icon: IconName;
   /** A fixed route name with a translated label, or none: named by `label`'s translation. */
   name?: string;
-  label: string;
+  label: TextKey;
 }
 
 // The public pages in menu order. The condition, question and contact pages are named by the

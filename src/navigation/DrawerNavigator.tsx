@@ -4,6 +4,7 @@ import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useTranslation } from 'react-i18next';
 
+import type { TextKey } from '@/i18n/textKey';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 import { selectedQueueState } from '@/state/selectedQueueState';
 
@@ -24,7 +25,7 @@ interface MainRoute {
   name: keyof MainDrawerParamList;
   component: ComponentType<object>;
   /** Label key; also the page title of hidden routes. */
-  title?: string;
+  title?: TextKey;
   /** Listed in the menu with this icon; routes without one are hidden. */
   icon?: IconName;
   /** Draws `CustomHeader` above the page; stacks draw their own headers. */

@@ -10,6 +10,7 @@ import type { ControlledPickerProps } from '@/components/controlled-picker/Contr
 import InputLabel from '@/components/input-label/InputLabel';
 import RollUpPicker from '@/components/roll-up-picker/RollUpPicker';
 import type { ChoiceItem } from '@/components/roll-up-picker/RollUpPicker';
+import { translateText } from '@/i18n/textKey';
 
 /** A labelled roll-up choice bound to one form field; without `items` it cannot be opened. */
 export default function ControlledPicker<T extends FieldValues, V extends string | number>({
@@ -35,7 +36,7 @@ export default function ControlledPicker<T extends FieldValues, V extends string
         style={[pickerBoxStyle({ label, height, borderWidth, borderRadius }), styles.row]}
         onPress={items ? () => setOpen((isOpen) => !isOpen) : undefined}
         accessibilityRole="button"
-        accessibilityLabel={t(label)}
+        accessibilityLabel={translateText(t, label)}
       >
         {items ? (
           <RollUpPicker

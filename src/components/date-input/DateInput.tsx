@@ -11,6 +11,7 @@ import type { BoundFieldProps, FieldErrorRecord } from '@/components/text-input/
 
 import DatePickerDialog from './DatePickerDialog';
 import type { DatePickerSettings } from './datePickerTypes';
+import { translateText } from '@/i18n/textKey';
 
 export type DateInputProps<T extends FieldValues> = BoundFieldProps<T> &
   DatePickerSettings & {
@@ -50,7 +51,11 @@ export default function DateInput<T extends FieldValues>({
   return (
     <View>
       <InputLabel label={label} error={error} />
-      <Pressable onPress={toggleDateModal} accessibilityRole="button" accessibilityLabel={t(label)}>
+      <Pressable
+        onPress={toggleDateModal}
+        accessibilityRole="button"
+        accessibilityLabel={translateText(t, label)}
+      >
         <TextInput
           name={name}
           control={control}
@@ -74,7 +79,7 @@ export default function DateInput<T extends FieldValues>({
       <DatePickerDialog
         open={dateModal}
         date={date ?? new Date()}
-        title={pickerTitle === undefined ? undefined : t(pickerTitle)}
+        title={pickerTitle === undefined ? undefined : translateText(t, pickerTitle)}
         dark={dark}
         onCancel={toggleDateModal}
         onConfirm={handleDateConfirm}

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, SIZES } from '@/constants';
+import { translateText } from '@/i18n/textKey';
 
 export interface InputLabelProps {
   label: string;
@@ -13,7 +14,7 @@ export default function InputLabel({ label, error }: InputLabelProps) {
   const { t } = useTranslation();
   return (
     <Text style={[styles.label, { color: error ? COLORS.textError : COLORS.textBlack }]}>
-      {t(label)}
+      {translateText(t, label)}
     </Text>
   );
 }

@@ -13,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { COLORS, RADIUS, globalStyles } from '@/constants';
 import ErrorMessage from '@/components/error-message/ErrorMessage';
 import InputLabel from '@/components/input-label/InputLabel';
+import { translateText } from '@/i18n/textKey';
 
 /** The error that validation or the service set on one form field; only `message` is shown. */
 export interface FieldErrorRecord {
@@ -82,7 +83,7 @@ export default function TextInput<T extends FieldValues>({
         <SystemTextInput
           hitSlop={touchArea}
           value={shownText(field.value)}
-          placeholder={placeholder === undefined ? undefined : t(placeholder)}
+          placeholder={placeholder === undefined ? undefined : translateText(t, placeholder)}
           onChangeText={field.onChange}
           style={[styles.text, { width: endElement !== undefined ? '92%' : '100%' }, textStyles]}
           placeholderTextColor={COLORS.textGray}

@@ -8,8 +8,9 @@ import AuthDrawerNavigator from '../AuthDrawerNavigator';
 import { languageCode } from '../AuthHeader';
 import { focusedPath, menu, mountedPlaceholders, navigate, renderTree } from './navigationHarness';
 import { stubNavigation } from './stubScreen';
+import type { TextKey } from '@/i18n/textKey';
 
-const TRANSLATED = [
+const TRANSLATED: TextKey[] = [
   'user_agreement',
   'order_conditions',
   'delivery_conditions',

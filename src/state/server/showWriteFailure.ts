@@ -5,6 +5,7 @@ import i18n from '@/i18n';
 import { showErrorToast, type ToastPlacement } from '@/components/error-toast/showErrorToast';
 
 import { readFailure } from './readFailure';
+import { translateText } from '@/i18n/textKey';
 
 /**
  * - `generic`: the generic pair on every failure.
@@ -53,7 +54,7 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
       : readFailure(error, { serverErrorFrom404: variant === 'form' });
 
   const texts = reading.kind === 'generic' ? ['error_occurred', 'try_later'] : [reading.message];
-  const lines = texts.map((text) => i18n.t(text));
+  const lines = texts.map((text) => translateText(i18n.t, text));
 
   const fields: Record<string, string> = {};
   if (reading.kind === 'message' && setError) {

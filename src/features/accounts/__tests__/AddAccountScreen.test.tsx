@@ -32,6 +32,7 @@ import {
   userRecord,
 } from './accountFixtures';
 import { captureToasts, waitUntilGone } from './authStackHarness';
+import type { TextKey } from '@/i18n/textKey';
 
 const NEW_TOKEN = 'token-SECRET-added';
 const PASSWORD = 'Added-SECRET-pw';
@@ -160,7 +161,7 @@ describe('AddAccountScreen', () => {
     });
   });
 
-  it.each([
+  it.each<[string, number, string, TextKey]>([
     ['a saved e-mail', 2, RASHAD.email, 'user_already_added'],
     ['a saved e-mail with five saved', 5, RASHAD.email, 'user_already_added'],
     ['another e-mail with five saved', 5, 'new@example.az', 'five_account_error'],

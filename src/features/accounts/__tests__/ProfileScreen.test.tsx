@@ -29,6 +29,7 @@ import {
   seedSecureStore,
   userRecord,
 } from './accountFixtures';
+import type { TextKey } from '@/i18n/textKey';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
 // Native parts of the pages the profile opens.
@@ -84,7 +85,7 @@ const profileRoutes = () => {
   return profile?.routes.map((route) => route.name);
 };
 
-const ITEMS = [
+const ITEMS: TextKey[] = [
   'user_info',
   'user_agreement',
   'order_conditions',

@@ -9,6 +9,7 @@ import { renderHookWithProviders } from '@test/render';
 import { apiPost } from '../api';
 import { ApiError } from '../ApiError';
 import { showWriteFailure, type WriteFailureOptions } from '../showWriteFailure';
+import { translateText } from '@/i18n/textKey';
 
 const GENERIC_EN = ['An error occurred', 'Please, try later'];
 
@@ -130,7 +131,7 @@ describe('the write-failure cascade, toast variant', () => {
     for (const message of ['close', 'Kod {{code}} yanlışdır']) {
       toast.mockClear();
       showWriteFailure(await failureOf({ status: 400, body: { message } }));
-      expect(toast.mock.calls[0][0].text1).toBe(i18n.t(message));
+      expect(toast.mock.calls[0][0].text1).toBe(translateText(i18n.t, message));
     }
     expect(toast.mock.calls[0][0].text1).toBe('Kod {{code}} yanlışdır');
   });
