@@ -2,12 +2,74 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const shape = require('./eslint/shapeRules');
+
+// Payment pages that several navigators register; `paymentRoute` of the payments area gives them.
+const SHARED_PAYMENT_ROUTE = '/^(PayWithCardsScreen|PaymentWebViewScreen|PaymentResultScreen)$/';
+const registerThroughHelper =
+  'Register this payment page through paymentRoute() of the payments area.';
+
 module.exports = defineConfig([
   expoConfig,
   {
+    plugins: { shape },
     rules: {
       // i18next and axios are used through their default instances.
       'import/no-named-as-default-member': 'off',
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
+    },
+  },
+  {
+    files: ['eslint/**/*.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'shape/layers': 'error',
+      'shape/area-entry': 'error',
+    },
+  },
+  {
+    // The web build's split map: it names each screen's own module so that the screen gets a
+    // chunk of its own (an area's index would bring the whole area into one bundle).
+    files: ['src/navigation/screens.web.ts'],
+    rules: { 'shape/area-entry': 'off' },
+  },
+  {
+    // Shows its failures through the kit's toast until failure reporting leaves src/state.
+    files: ['src/state/server/showWriteFailure.ts'],
+    rules: { 'shape/layers': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/features/payments/navigation/paymentRoute.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `JSXOpeningElement[name.property.name='Screen'] > JSXAttribute[name.name='name'][value.value=${SHARED_PAYMENT_ROUTE}]`,
+          message: registerThroughHelper,
+        },
+        {
+          selector: `ObjectExpression:has(> Property[key.name='component']) > Property[key.name='name'][value.value=${SHARED_PAYMENT_ROUTE}]`,
+          message: registerThroughHelper,
+        },
+      ],
     },
   },
   {

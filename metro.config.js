@@ -1,6 +1,5 @@
 // https://docs.expo.dev/guides/customizing-metro
 const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,5 +1,4 @@
 import { execFileSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { az } from '../src/i18n/az';
-
 import { pressDrawerItem } from './helpers/drawer';
 import { SEEDED_EMAILS, expectSignedIn, seedSignedIn } from './helpers/session';
 

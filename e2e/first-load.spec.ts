@@ -1,5 +1,4 @@
 import { gzipSync } from 'node:zlib';
-
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 import budget from '../scripts/first-load-budget.json';

@@ -33,3 +33,21 @@ jest.mock('expo-splash-screen', () => ({
 // The app's runtime FormData is React Native's (file parts as `uri`/`type`/`name`, read back
 // through `getParts()`); jest's node environment would bring undici's instead.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
+
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+
+jest.mock('lottie-react-native', () => require('./mocks/lottieReactNative'));
+
+// FlashList measures its views; jest's host views have no layout, so every list reports a
+// 400 x 900 window with rows 100 high. (The package's own jest setup maps FlashList to an
+// export that its version no longer has, so only the measuring is mocked here.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => window),
+    measureFirstChildLayout: jest.fn(() => window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

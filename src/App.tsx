@@ -14,8 +14,10 @@ import { applyStoredLanguage } from '@/i18n/changeLanguage';
 import Container from '@/navigation/Container';
 import FallbackScreen from '@/navigation/FallbackScreen';
 import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
 import { navigationTheme } from '@/navigation/navigationTheme';
 import Offline from '@/navigation/Offline';
+import RootErrorBoundary from '@/navigation/RootErrorBoundary';
 import { GestureRoot, SheetHost } from '@/platform/AppRoots';
 import { enableAdvertiserTracking } from '@/platform/advertiserTracking';
 import { setApiBaseUrl } from '@/state/server/httpClient';
@@ -51,6 +53,7 @@ export default function App() {
           <GestureRoot style={styles.root}>
             <KitProvider>
               <NavigationContainer
+                ref={navigationRef}
                 theme={navigationTheme}
                 linking={linking}
                 onReady={() => {
@@ -62,9 +65,11 @@ export default function App() {
                   {offline ? (
                     <Offline setOffline={setOffline} />
                   ) : (
-                    <Suspense fallback={<FallbackScreen />}>
-                      <Container />
-                    </Suspense>
+                    <RootErrorBoundary onRetry={() => queryClient.clear()}>
+                      <Suspense fallback={<FallbackScreen />}>
+                        <Container />
+                      </Suspense>
+                    </RootErrorBoundary>
                   )}
                   <Toast visibilityTime={2000} />
                 </SheetHost>

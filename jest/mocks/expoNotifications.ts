@@ -3,6 +3,7 @@ export const setNotificationHandler = jest.fn();
 export const addNotificationReceivedListener = jest.fn(() => ({ remove: jest.fn() }));
 export const addNotificationResponseReceivedListener = jest.fn(() => ({ remove: jest.fn() }));
 export const getLastNotificationResponseAsync = jest.fn(async () => null);
+export const clearLastNotificationResponseAsync = jest.fn(async () => undefined);
 export const getDevicePushTokenAsync = jest.fn(async () => ({ type: 'fcm', data: 'device-token' }));
 export const scheduleNotificationAsync = jest.fn(async () => 'local-id');
 export const setNotificationChannelAsync = jest.fn(async () => null);

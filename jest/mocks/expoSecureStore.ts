@@ -7,6 +7,7 @@ function check(op: 'get' | 'set' | 'delete') {
 }
 
 export const WHEN_UNLOCKED = 'WHEN_UNLOCKED';
+export const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 'WHEN_UNLOCKED_THIS_DEVICE_ONLY';
 export const AFTER_FIRST_UNLOCK = 'AFTER_FIRST_UNLOCK';
 
 export const getItemAsync = jest.fn(async (key: string) => {

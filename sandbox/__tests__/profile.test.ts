@@ -22,6 +22,7 @@ describe('POST /api/user/delete_account', () => {
 
   it("deletes the token's customer only and revokes every token of that customer", async () => {
     const { app, db } = await buildServer();
+    const others = db.customers.map((customer) => customer.user.id).filter((id) => id !== 2);
     const first = issueToken(db, 2);
     const second = issueToken(db, 2);
     const other = issueToken(db, 3);
@@ -32,7 +33,7 @@ describe('POST /api/user/delete_account', () => {
       payload: {},
     });
     expect(reply.statusCode).toBe(200);
-    expect(db.customers.map((customer) => customer.user.id)).toEqual([1, 3, 4, 5, 6]);
+    expect(db.customers.map((customer) => customer.user.id)).toEqual(others);
     expect([...db.tokens.keys()]).toEqual([other]);
 
     const again = await app.inject({

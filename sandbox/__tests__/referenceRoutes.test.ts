@@ -1,4 +1,5 @@
 import { issueToken } from '../src/db';
+import { seedCustomers } from '../src/seed';
 import { buildServer } from '../src/server';
 
 const LANGUAGES = ['az', 'en', 'ru'] as const;
@@ -143,7 +144,7 @@ describe('GET /api/notifications', () => {
   it('gives every seeded customer a few, some unread, one with an empty description', async () => {
     const { app, db } = await buildServer();
     const unread: number[] = [];
-    for (const { user } of db.customers) {
+    for (const { user } of seedCustomers) {
       const list = (
         await app.inject({
           url: '/api/notifications?lan=en',

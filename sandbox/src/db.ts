@@ -2,9 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import type { Localized } from './language';
 import { seedCustomers, seedSettings, type SandboxCustomer } from './seed';
+import { createPayments, paymentCustomers, type SandboxPayments } from './seedPayments';
 import { seedBranches, type SandboxBranch } from './seedBranches';
 import { seedConditions } from './seedConditions';
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
+import { seedDeliveryBalances, seedParcels, type SandboxParcel } from './seedParcels';
 
 /** The sandbox's in-memory data, built anew on every start. */
 export interface SandboxDb {
@@ -15,16 +17,28 @@ export interface SandboxDb {
   conditions: Localized[];
   branches: SandboxBranch[];
   notifications: SandboxNotification[];
+  parcels: SandboxParcel[];
+  /** "<customer id>:<code>" of every promo code redeemed. */
+  usedPromocodes: Set<string>;
+  /** Saved cards, payments, card-form transactions, receipts and balances. */
+  payments: SandboxPayments;
 }
 
 export function createDb(): SandboxDb {
+  const payments = createPayments();
   return {
     settings: structuredClone(seedSettings),
-    customers: structuredClone(seedCustomers),
+    customers: structuredClone([...seedCustomers, ...paymentCustomers]),
     tokens: new Map(),
     conditions: structuredClone(seedConditions),
     branches: structuredClone(seedBranches),
     notifications: structuredClone(seedNotifications),
+    parcels: seedParcels(),
+    usedPromocodes: new Set(),
+    payments: {
+      ...payments,
+      deliveryBalance: { ...payments.deliveryBalance, ...seedDeliveryBalances },
+    },
   };
 }
 

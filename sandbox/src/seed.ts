@@ -80,4 +80,9 @@ export const seedCustomers: SandboxCustomer[] = [
   customer(4, 'orxan@kestrova.az', 'Orxan', 'Quliyev', { gender: 'M', prefix: '070' }),
   customer(5, 'nigar@kestrova.az', 'Nigar', 'Həsənova'),
   customer(6, 'tural@kestrova.az', 'Tural', 'Babayev', { gender: 'M', prefix: '077' }),
+  // The parcel flows and the parcel-list benchmark.
+  customer(141, 'parcels.card@kestrova.az', 'Kamran', 'Rzayev', { gender: 'M' }),
+  customer(142, 'parcels.balance@kestrova.az', 'Günay', 'Abbasova'),
+  customer(143, 'parcels.ten@kestrova.az', 'Elvin', 'Nəsirov', { gender: 'M' }),
+  customer(144, 'parcels.many@kestrova.az', 'Səbinə', 'Qasımova'),
 ];

@@ -1,11 +1,12 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { createDb } from './db';
 import { apiRoutes } from './routes';
+import { storageRoutes } from './routes/storage';
+import { gatewayPages } from './routes/payments';
 
 export interface SandboxOptions {
   /** Folder of the web build; without one only the API is served. */
@@ -31,6 +32,8 @@ export async function buildServer({ webRoot, logger = false }: SandboxOptions = 
     },
     { prefix: '/api' },
   );
+  storageRoutes(app);
+  gatewayPages(app, db);
 
   const root = webRoot ? path.resolve(webRoot) : undefined;
   if (root && existsSync(path.join(root, 'index.html'))) {

@@ -12,11 +12,19 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import App from '@/App';
 import KitProvider from '@/components/kit-provider/KitProvider';
 import i18n from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/navigation/Container', () => {
   const { Text } = jest.requireActual('react-native');
-  return function Content() {
-    return <Text>app content</Text>;
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const Stack = createNativeStackNavigator();
+  const Content = () => <Text>app content</Text>;
+  return function Container() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="HomeStack" component={Content} />
+      </Stack.Navigator>
+    );
   };
 });
 
@@ -59,6 +67,12 @@ describe('App', () => {
       expect(ancestorsOf(inner)).toContain(found[index]);
     });
     expect(ancestorsOf(screen.getByText('app content'))).toContain(found.at(-1));
+  });
+
+  it('hands the container to code outside screens through the navigation ref', async () => {
+    await renderApp();
+    expect(navigationRef.isReady()).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeStack');
   });
 
   it.each([

@@ -9,7 +9,7 @@ export const en: Catalogue = {
   queue: 'Queue',
   online_queue: 'Online queue',
   profile: 'Profile',
-  offices: 'Offices',
+  offices: 'Branches',
   calculator: 'Calculator',
   notifications: 'Notifications',
   balance: 'Balance',
@@ -106,7 +106,7 @@ export const en: Catalogue = {
   your_address_placeholder: 'Enter your address',
   address_required: 'Address required',
   address_min_char: 'Please enter a minimum of 10 characters.',
-  office: 'Office',
+  office: 'Branch',
   gender: 'Gender',
   male: 'Male',
   female: 'Female',
@@ -180,7 +180,7 @@ export const en: Catalogue = {
   fingerprint_saved: 'Your fingerprint has been saved',
   fingerprint_saved_two: 'Next time you can sign in to the app with your fingerprint',
   fingerprint_saved_three: 'You can turn off fingerprint sign-in in your profile at any time',
-  fingerprint_failed: 'Fingerprint not recognised',
+  fingerprint_failed: 'Fingerprint not recognized',
   fingerprint_blocked: 'Too many failed attempts. Fingerprint sign-in is temporarily blocked',
   fingerprint_later: 'Later',
   faceid_saved: 'Face ID has been saved',
@@ -215,8 +215,8 @@ export const en: Catalogue = {
   total_price: 'Total price:',
   package_image: 'The package has a photo',
   see_desc: 'View',
-  picture: 'Picture:',
-  office2: 'Office:',
+  picture: 'Photo:',
+  office2: 'Branch:',
   country: 'Country',
   country_two: 'Country:',
   america: 'USA',
@@ -319,8 +319,8 @@ export const en: Catalogue = {
   turkey_address: 'My address in Turkey',
   england_address: 'İngiltərə ünvanım',
   america_address: 'My address in the USA',
-  see_number: 'See number',
-  please_add_number: 'Please, enter your number',
+  see_number: 'Show number',
+  please_add_number: 'Please enter your number',
   choose_one_from_below: 'Choose one of the options below',
   without_onay_kodu: 'Add my adress to "Trendyol" without OTP (onay kodu)',
   trendyol_info:
@@ -515,7 +515,7 @@ export const en: Catalogue = {
     "The currency is calculated based on today's date. \nThe indicated price may vary from bank to bank.",
 
   // Offices
-  choose_office: 'Choose an office',
+  choose_office: 'Choose a branch',
   sunday: 'Sunday',
 
   // Inquiries
@@ -523,7 +523,7 @@ export const en: Catalogue = {
   new_inquiry: 'New inquiry',
   inquiry: 'Inquiry:',
   inquiry_info:
-    'ATTENTION! ATTENTION! Please note that the inquiries section is intended for packages sent from Turkey, the United Kingdom and the USA. What should you do if a package has been delivered to the foreign warehouse but still does not appear in the system after 24 working hours? Go to the inquiries section and fill in the relevant fields: enter the number of items and the tracking code (takip numarası, gönderi numarası, tracking number), choose the country, and enter the product name, the store name, the product description and the delivery details (on what date, at what time and by whom the product was received). Inquiries are reviewed within 7-14 working days.',
+    'ATTENTION! ATTENTION! Please note that the inquiries section is intended for packages sent from Turkey, England and the USA. What should you do if a package has been delivered to the foreign warehouse but still does not appear in the system after 24 working hours? Go to the inquiries section and fill in the relevant fields: enter the number of items and the tracking code (takip numarası, gönderi numarası, tracking number), choose the country, and enter the product name, the store name, the product description and the delivery details (on what date, at what time and by whom the product was received). Inquiries are reviewed within 7-14 working days.',
   inquiry_reason: 'Reason for the inquiry',
   no_inquiries: 'You have no inquiries',
   inquiry_dropdown_one: 'About packages',
@@ -532,11 +532,11 @@ export const en: Catalogue = {
   files_selected: 'files selected',
   at_least_two_files: 'At least 2 files must be added',
   note_required: 'Note is required',
-  request_number: 'Request number',
+  request_number: 'Inquiry number',
   order_number: 'Order number',
   order_number_required: 'Order number required',
   customer_note: 'Customer note',
-  see_images: 'View pictures',
+  see_images: 'View photos',
 
   // Live chat
   chat_title: 'Live support',

@@ -12,8 +12,8 @@ import IconButton from '@/components/icon-button/IconButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import { useToggle } from '@/components/use-toggle/useToggle';
 import { COLORS, SVGS } from '@/constants';
-import ChangeLanguageModal from '@/features/accounts/ChangeLanguageModal';
 
+import { SCREENS } from './screens';
 import type { AuthDrawerParamList } from './types';
 
 // The sign-in stack's own pages, on which the logo leads nowhere new.
@@ -81,7 +81,7 @@ export default function AuthHeader() {
           </Pressable>
         )}
       </View>
-      {languageOpen && <ChangeLanguageModal toggleLangModal={toggleLanguage} />}
+      {languageOpen && <SCREENS.ChangeLanguageModal toggleLangModal={toggleLanguage} />}
     </View>
   );
 }

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import LoginScreen from '@/features/accounts/LoginScreen';
-
 import AuthHeader from './AuthHeader';
 import { SCREENS } from './screens';
 import type { AuthStackParamList } from './types';
@@ -15,7 +13,7 @@ export default function AuthStack() {
       initialRouteName="LoginScreen"
       screenOptions={{ header: () => <AuthHeader /> }}
     >
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="LoginScreen" component={SCREENS.LoginScreen} />
       <Stack.Screen name="SignUpScreen" component={SCREENS.SignUpScreen} />
       <Stack.Screen name="ForgotPasswordScreen" component={SCREENS.ForgotPasswordScreen} />
       <Stack.Screen name="OTPVerificationScreen" component={SCREENS.OTPVerificationScreen} />

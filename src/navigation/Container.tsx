@@ -3,7 +3,9 @@ import { useAtom, useAtomValue } from 'jotai';
 import { RESET } from 'jotai/utils';
 
 import { biometryState } from '@/state/biometryState';
+import { getAccessToken } from '@/state/credentials';
 import { persistUserState } from '@/state/persistUserState';
+import { storedStateLoaded } from '@/state/storedStateLoaded';
 import { userState } from '@/state/userState';
 
 import AuthDrawerNavigator from './AuthDrawerNavigator';
@@ -11,12 +13,12 @@ import DrawerNavigator from './DrawerNavigator';
 import FallbackScreen from './FallbackScreen';
 
 export default function Container() {
-  const user = useAtomValue(persistUserState);
-  const userLoaded = useAtomValue(persistUserState.loadedAtom);
+  const [user, setUser] = useAtom(persistUserState);
   const [biometry, setBiometry] = useAtom(biometryState);
-  const biometryLoaded = useAtomValue(biometryState.loadedAtom);
+  const loaded = useAtomValue(storedStateLoaded);
   useAtomValue(userState);
   const [loading, setLoading] = useState(true);
+  const [sessionChecked, setSessionChecked] = useState(false);
   const firstBiometry = useRef(biometry);
 
   useEffect(() => {
@@ -27,6 +29,19 @@ export default function Container() {
     setLoading(false);
   }, [setBiometry]);
 
-  if (loading || !userLoaded || !biometryLoaded) return <FallbackScreen />;
+  useEffect(() => {
+    if (!loaded || sessionChecked) return;
+    let live = true;
+    // A stored user whose token is gone (a new browser tab, a wiped keychain) is signed out.
+    void (async () => {
+      if (user && !(await getAccessToken())) setUser(RESET);
+      if (live) setSessionChecked(true);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [loaded, sessionChecked, user, setUser]);
+
+  if (loading || !sessionChecked) return <FallbackScreen />;
   return user ? <DrawerNavigator /> : <AuthDrawerNavigator />;
 }

@@ -1,5 +1,10 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerItemList,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,14 +13,18 @@ import Svg, { Path } from 'react-native-svg';
 
 import Title from '@/components/title/Title';
 import { COLORS, RADIUS } from '@/constants';
+import { useInert } from '@/platform/useInert';
 
 /** The panel of both drawers: a "menu" heading with a close button above the item list. */
 export default function CustomDrawer(props: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const close = () => props.navigation.dispatch(DrawerActions.closeDrawer());
+  const panel = useRef<View>(null);
+  // A closed panel takes no focus, which in the browser would scroll it into view.
+  useInert(panel, useDrawerStatus() === 'closed');
 
   return (
-    <SafeAreaView style={styles.panel} testID="custom-drawer">
+    <SafeAreaView ref={panel} style={styles.panel} testID="custom-drawer">
       <View style={styles.header}>
         <Title text="menu" />
         <Pressable

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { use, useEffect, useEffectEvent, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   CommonActions,
@@ -14,10 +14,10 @@ import SvgComponent from '@/components/svg-component/SvgComponent';
 import Subtitle from '@/components/subtitle/Subtitle';
 import { useToggle } from '@/components/use-toggle/useToggle';
 import { COLORS, SIZES, SVGPATHS } from '@/constants';
-import AddUserModal from '@/features/accounts/AddUserModal';
 import { usersState } from '@/state/usersState';
 import type { SavedAccounts } from '@/state/types';
 
+import { AccountSwitcher } from './accountSwitcher';
 import { MAIN_DRAWER_ID } from './drawerIds';
 import type { MainDrawerParamList } from './types';
 
@@ -79,6 +79,7 @@ export default function CustomTabs({
   const accounts = useAtomValue(usersState);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [accountsOpen, toggleAccounts] = useToggle();
+  const renderAccounts = use(AccountSwitcher);
   // Reads the latest props when the keyboard shows.
   const onKeyboardShown = useEffectEvent(() => {
     if (screen !== '') handleKeyboardDidShow?.();
@@ -151,7 +152,7 @@ export default function CustomTabs({
           </Pressable>
         );
       })}
-      {accountsOpen && <AddUserModal handleClose={toggleAccounts} />}
+      {accountsOpen && renderAccounts?.(toggleAccounts)}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import type { TextKey } from '@/i18n/textKey';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 import { selectedQueueState } from '@/state/selectedQueueState';
 
+import { AccountSwitcher } from './accountSwitcher';
 import CustomHeader from './CustomHeader';
 import { MAIN_DRAWER_ID } from './drawerIds';
 import {
@@ -18,7 +19,7 @@ import {
   type IconName,
 } from './drawerOptions';
 import { freshOnEveryVisit } from './freshOnEveryVisit';
-import { SCREENS } from './screens';
+import { paymentRoute, SCREENS } from './screens';
 import type { MainDrawerParamList } from './types';
 
 interface MainRoute {
@@ -158,10 +159,10 @@ export const MAIN_ROUTES: MainRoute[] = [
     header: true,
   },
   { name: 'PaymesScreen', component: SCREENS.PaymesScreen, header: true },
-  { name: 'PayWithCardsScreen', component: SCREENS.PayWithCardsScreen, header: true },
+  { ...paymentRoute('PayWithCardsScreen'), header: true },
   { name: 'PaymentResponseScreen', component: SCREENS.PaymentResponseScreen, header: true },
-  { name: 'PaymentWebViewScreen', component: SCREENS.PaymentScreen, header: true },
-  { name: 'PaymentResultScreen', component: SCREENS.PaymentResultScreen, header: true },
+  { ...paymentRoute('PaymentWebViewScreen'), header: true },
+  { ...paymentRoute('PaymentResultScreen'), header: true },
 ];
 
 // Built once, so that a route keeps one component across renders.
@@ -171,6 +172,10 @@ const ROUTE_SCREENS = MAIN_ROUTES.map((route) => ({
 }));
 
 const Drawer = createDrawerNavigator<MainDrawerParamList, typeof MAIN_DRAWER_ID>();
+
+const renderAccountSwitcher = (handleClose: () => void) => (
+  <SCREENS.AddUserModal handleClose={handleClose} />
+);
 
 const withHeader: DrawerNavigationOptions = { header: () => <CustomHeader /> };
 const withoutHeader: DrawerNavigationOptions = { headerShown: false };
@@ -195,27 +200,29 @@ export default function DrawerNavigator() {
   }, [store]);
 
   return (
-    <Drawer.Navigator
-      id={MAIN_DRAWER_ID}
-      initialRouteName="HomeStack"
-      backBehavior="firstRoute"
-      drawerContent={renderCustomDrawer}
-      screenOptions={{ ...drawerItemOptions, drawerPosition: 'left' }}
-    >
-      {ROUTE_SCREENS.map((route) => (
-        <Drawer.Screen
-          key={route.name}
-          name={route.name}
-          component={route.screen}
-          listeners={listeners[route.name]}
-          options={{
-            ...(route.header ? withHeader : withoutHeader),
-            ...(route.title && { title: t(route.title) }),
-            ...(route.icon ? { drawerIcon: drawerIcon(route.icon) } : hiddenItem),
-            drawerItemTestID: `drawer-item-${route.name}`,
-          }}
-        />
-      ))}
-    </Drawer.Navigator>
+    <AccountSwitcher value={renderAccountSwitcher}>
+      <Drawer.Navigator
+        id={MAIN_DRAWER_ID}
+        initialRouteName="HomeStack"
+        backBehavior="firstRoute"
+        drawerContent={renderCustomDrawer}
+        screenOptions={{ ...drawerItemOptions, drawerPosition: 'left' }}
+      >
+        {ROUTE_SCREENS.map((route) => (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={route.screen}
+            listeners={listeners[route.name]}
+            options={{
+              ...(route.header ? withHeader : withoutHeader),
+              ...(route.title && { title: t(route.title) }),
+              ...(route.icon ? { drawerIcon: drawerIcon(route.icon) } : hiddenItem),
+              drawerItemTestID: `drawer-item-${route.name}`,
+            }}
+          />
+        ))}
+      </Drawer.Navigator>
+    </AccountSwitcher>
   );
 }

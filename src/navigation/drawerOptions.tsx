@@ -15,7 +15,8 @@ export const drawerItemOptions: DrawerNavigationOptions = {
   drawerActiveTintColor: COLORS.primary,
   drawerActiveBackgroundColor: COLORS.white,
   drawerInactiveTintColor: COLORS.textSecondary,
-  drawerLabelStyle: { fontSize: SIZES.font, fontWeight: '600', lineHeight: 19 },
+  // Labels sit 15 closer to their icon than the drawer's own spacing.
+  drawerLabelStyle: { fontSize: SIZES.font, fontWeight: '600', lineHeight: 19, marginLeft: -15 },
 };
 
 /** A menu item's icon: a named path drawn in the item's colour. */

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { wait } from '@/components/wait/wait';
+import { wait } from '@/lib/wait';
 import { getLaunchPushLink, onPushLinkTapped } from '@/platform/pushLinks';
 
 export const LINK_PREFIX = 'marovesk://app';

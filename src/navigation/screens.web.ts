@@ -1,48 +1,81 @@
 import type { ComponentProps, ComponentType } from 'react';
 
+// The sign-in page and its header's language chooser come with the first bundle; the area
+// indexes are not imported here, as each would bring its whole area along.
+import LoginScreen from '@/features/accounts/screens/sign-in/LoginScreen';
+import ChangeLanguageModal from '@/features/accounts/components/profile/ChangeLanguageModal';
+
 import { lazyScreen } from './lazyScreen';
-import type { SCREENS as BUNDLED } from './screens';
+import type { SCREENS as BUNDLED, paymentRoute as bundledPaymentRoute } from './screens';
 
 type Screens = {
   [Name in keyof typeof BUNDLED]: ComponentType<ComponentProps<(typeof BUNDLED)[Name]>>;
 };
 
-// One chunk per screen or area stack, fetched when the route is first shown.
+// One chunk per screen or area stack, fetched when it is first shown.
 export const SCREENS: Screens = {
-  AuthSuccessScreen: lazyScreen(() => import('@/features/accounts/AuthSuccessScreen')),
-  ForgotPasswordScreen: lazyScreen(() => import('@/features/accounts/ForgotPasswordScreen')),
-  OTPVerificationScreen: lazyScreen(() => import('@/features/accounts/OTPVerificationScreen')),
-  SignUpScreen: lazyScreen(() => import('@/features/accounts/SignUpScreen')),
-  ContactScreen: lazyScreen(() => import('@/features/accounts/ContactScreen')),
+  LoginScreen,
+  SignUpScreen: lazyScreen(() => import('@/features/accounts/screens/registration/SignUpScreen')),
+  OTPVerificationScreen: lazyScreen(
+    () => import('@/features/accounts/screens/registration/OTPVerificationScreen'),
+  ),
+  AuthSuccessScreen: lazyScreen(
+    () => import('@/features/accounts/screens/registration/AuthSuccessScreen'),
+  ),
+  ForgotPasswordScreen: lazyScreen(
+    () => import('@/features/accounts/screens/recovery/ForgotPasswordScreen'),
+  ),
+  ContactScreen: lazyScreen(() => import('@/features/accounts/screens/support/ContactScreen')),
+  FaqScreen: lazyScreen(() => import('@/features/accounts/screens/support/FaqScreen')),
   DeliveryConditionsScreen: lazyScreen(
-    () => import('@/features/accounts/DeliveryConditionsScreen'),
+    () => import('@/features/accounts/screens/support/DeliveryConditionsScreen'),
   ),
-  FaqScreen: lazyScreen(() => import('@/features/accounts/FaqScreen')),
-  OrderConditionsScreen: lazyScreen(() => import('@/features/accounts/OrderConditionsScreen')),
+  OrderConditionsScreen: lazyScreen(
+    () => import('@/features/accounts/screens/support/OrderConditionsScreen'),
+  ),
   TermsAndConditionsScreen: lazyScreen(
-    () => import('@/features/accounts/TermsAndConditionsScreen'),
+    () => import('@/features/accounts/screens/support/TermsAndConditionsScreen'),
   ),
-  UserAgreementScreen: lazyScreen(() => import('@/features/accounts/UserAgreementScreen')),
-  ProfileStack: lazyScreen(() => import('@/features/accounts/ProfileStack')),
-  AzerpochtStack: lazyScreen(() => import('@/features/deliveries/AzerpochtStack')),
-  CourierStack: lazyScreen(() => import('@/features/deliveries/CourierStack')),
-  MyAddressesStack: lazyScreen(() => import('@/features/deliveries/MyAddressesStack')),
-  OnlineQueueStack: lazyScreen(() => import('@/features/deliveries/OnlineQueueStack')),
-  CalculatorScreen: lazyScreen(() => import('@/features/home/CalculatorScreen')),
-  HomeStack: lazyScreen(() => import('@/features/home/HomeStack')),
-  InquiriesStack: lazyScreen(() => import('@/features/home/InquiriesStack')),
-  NotificationsScreen: lazyScreen(() => import('@/features/home/NotificationsScreen')),
-  StationsScreen: lazyScreen(() => import('@/features/home/StationsScreen')),
-  TariffsScreen: lazyScreen(() => import('@/features/home/TariffsScreen')),
-  ForeignAddressesStack: lazyScreen(() => import('@/features/parcels/ForeignAddressesStack')),
-  PackagesStack: lazyScreen(() => import('@/features/parcels/PackagesStack')),
-  BalancesScreen: lazyScreen(() => import('@/features/payments/BalancesScreen')),
-  DebtsScreen: lazyScreen(() => import('@/features/payments/DebtsScreen')),
-  OrdersStack: lazyScreen(() => import('@/features/payments/OrdersStack')),
-  PaymentMethodsStack: lazyScreen(() => import('@/features/payments/PaymentMethodsStack')),
-  PaymentResponseScreen: lazyScreen(() => import('@/features/payments/PaymentResponseScreen')),
-  PaymentResultScreen: lazyScreen(() => import('@/features/payments/PaymentResultScreen')),
-  PaymentScreen: lazyScreen(() => import('@/features/payments/PaymentScreen')),
-  PaymesScreen: lazyScreen(() => import('@/features/payments/PaymesScreen')),
-  PayWithCardsScreen: lazyScreen(() => import('@/features/payments/PayWithCardsScreen')),
+  UserAgreementScreen: lazyScreen(
+    () => import('@/features/accounts/screens/support/UserAgreementScreen'),
+  ),
+  ProfileStack: lazyScreen(() => import('@/features/accounts/navigation/ProfileStack')),
+  AddUserModal: lazyScreen(() => import('@/features/accounts/components/profile/AddUserModal')),
+  ChangeLanguageModal,
+  AzerpochtStack: lazyScreen(() => import('@/features/deliveries/navigation/AzerpochtStack')),
+  CourierStack: lazyScreen(() => import('@/features/deliveries/navigation/CourierStack')),
+  MyAddressesStack: lazyScreen(() => import('@/features/deliveries/navigation/MyAddressesStack')),
+  OnlineQueueStack: lazyScreen(() => import('@/features/deliveries/navigation/OnlineQueueStack')),
+  HomeStack: lazyScreen(() => import('@/features/home/navigation/HomeStack')),
+  InquiriesStack: lazyScreen(() => import('@/features/home/navigation/InquiriesStack')),
+  CalculatorScreen: lazyScreen(() => import('@/features/home/screens/CalculatorScreen')),
+  NotificationsScreen: lazyScreen(() => import('@/features/home/screens/NotificationsScreen')),
+  StationsScreen: lazyScreen(() => import('@/features/home/screens/StationsScreen')),
+  TariffsScreen: lazyScreen(() => import('@/features/home/screens/TariffsScreen')),
+  ForeignAddressesStack: lazyScreen(
+    () => import('@/features/parcels/navigation/ForeignAddressesStack'),
+  ),
+  PackagesStack: lazyScreen(() => import('@/features/parcels/navigation/PackagesStack')),
+  OrdersStack: lazyScreen(() => import('@/features/payments/navigation/OrdersStack')),
+  PaymentMethodsStack: lazyScreen(
+    () => import('@/features/payments/navigation/PaymentMethodsStack'),
+  ),
+  BalancesScreen: lazyScreen(() => import('@/features/payments/screens/BalancesScreen')),
+  DebtsScreen: lazyScreen(() => import('@/features/payments/screens/DebtsScreen')),
+  PaymentResponseScreen: lazyScreen(
+    () => import('@/features/payments/screens/PaymentResponseScreen'),
+  ),
+  PaymesScreen: lazyScreen(() => import('@/features/payments/screens/PaymesScreen')),
 };
+
+const SHARED_PAYMENT_SCREENS = {
+  PayWithCardsScreen: lazyScreen(() => import('@/features/payments/screens/PayWithCardsScreen')),
+  PaymentWebViewScreen: lazyScreen(() => import('@/features/payments/screens/PaymentScreen')),
+  PaymentResultScreen: lazyScreen(() => import('@/features/payments/screens/PaymentResultScreen')),
+};
+
+/** The payments area's `paymentRoute`, with the page fetched when it is first shown. */
+export const paymentRoute: typeof bundledPaymentRoute = (name) => ({
+  name,
+  component: SHARED_PAYMENT_SCREENS[name],
+});

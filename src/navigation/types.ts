@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AccountRoutes } from '@/features/accounts/authRoutes';
+import type { AccountRoutes } from '@/features/accounts/routes';
 
 // Route parameter lists of every navigator. Routes named by a translated text cannot be
 // listed by name; those navigators accept them through an index signature.
@@ -33,7 +33,7 @@ export interface PaymesPaymentData {
 }
 
 export type PayWithCardsParams = { propsData: CardPaymentHandoff };
-export type PaymentResultParams = { isError: boolean };
+export type PaymentResultParams = { isError?: boolean };
 export type NewOrderParams = { previous_screen?: 'home' } | undefined;
 export type AddressFormParams = { item?: FeatureRecord } | undefined;
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 // In the browser the gesture system needs no root view and the sign-in page shows no bottom
 // sheet: neither brings the gesture and animation libraries into the first bundle. A screen
@@ -12,15 +12,9 @@ export function GestureRoot({
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  return <View style={[style, styles.clip]}>{children}</View>;
+  return <View style={style}>{children}</View>;
 }
 
 export function SheetHost({ children }: { children: ReactNode }) {
   return children;
 }
-
-const styles = StyleSheet.create({
-  // Clipped, not hidden: focus moved into the closed drawer (a closing overlay gives it back to
-  // the menu item) must not scroll the drawer into the page.
-  clip: { overflow: 'clip' as ViewStyle['overflow'] },
-});

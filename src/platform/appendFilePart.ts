@@ -1,4 +1,4 @@
-import type { FilePart } from '@/state/server/buildFormData';
+import type { FilePart } from './filePart';
 
 /** React Native's FormData takes a picked file as its address, MIME type and file name. */
 export async function appendFilePart(form: FormData, field: string, file: FilePart): Promise<void> {

@@ -1,4 +1,4 @@
-import type { FilePart } from '@/state/server/buildFormData';
+import type { FilePart } from './filePart';
 
 /**
  * The browser's FormData takes Blobs: the picked file's address (a blob: or data: URL from the

@@ -1,10 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import { hasAndroidMapsKey } from '@/constants/config';
+
+import RegionPinCard from './RegionPinCard';
 import type { RegionMapProps } from './regionMapTypes';
 
-/** A map of `region` with one marker at its centre; the marker is drawn once. */
-export default function RegionMap({ region, markerTitle, pinColor, height }: RegionMapProps) {
+/**
+ * A map of `region` with one marker at its centre; the marker is drawn once. Android without a
+ * Maps key would crash on the map: it gets the pin card instead.
+ */
+export default function RegionMap(props: RegionMapProps) {
+  if (Platform.OS === 'android' && !hasAndroidMapsKey) return <RegionPinCard {...props} />;
+  const { region, markerTitle, pinColor, height } = props;
   return (
     <MapView style={[styles.map, { height }]} region={region} testID="region-map">
       <Marker

@@ -1,9 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-// No access control: entries are readable whenever the device is unlocked. On Android
-// expo-secure-store encrypts with a key held in the keystore.
+// No access control: entries are readable whenever the device is unlocked, and on iOS they
+// never leave this device (no backup, no keychain sync). On Android expo-secure-store
+// encrypts with a key held in the keystore.
 const options: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.WHEN_UNLOCKED,
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
 export function getSecureItem(key: string): Promise<string | null> {

@@ -6,6 +6,8 @@ import { conditionsRoutes } from './conditions';
 import { faqRoutes } from './faq';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
+import { parcelsRoutes } from './parcels';
+import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
@@ -26,4 +28,6 @@ export const apiRoutes: RouteModule[] = [
   branchesRoutes,
   notificationsRoutes,
   loginRoutes,
+  parcelsRoutes,
+  paymentsRoutes,
 ];

@@ -1,14 +1,12 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useController } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { SVGS } from '@/constants';
 import { pickerBoxStyle } from '@/components/controlled-picker/ControlledPicker';
 import type { ControlledPickerProps } from '@/components/controlled-picker/ControlledPicker';
-import InputLabel from '@/components/input-label/InputLabel';
-import RollUpPicker from '@/components/roll-up-picker/RollUpPicker';
+import PickerFrame from '@/components/controlled-picker/PickerFrame';
+import { useChoiceField } from '@/components/controlled-picker/useChoiceField';
+import RollUpChooser from '@/components/roll-up-picker/RollUpChooser';
 import type { ChoiceItem } from '@/components/roll-up-picker/RollUpPicker';
 import { translateText } from '@/i18n/textKey';
 
@@ -18,7 +16,7 @@ export default function ControlledPicker<T extends FieldValues, V extends string
   control,
   label,
   items,
-  width = '100%',
+  width,
   height,
   borderWidth,
   borderRadius,
@@ -26,37 +24,19 @@ export default function ControlledPicker<T extends FieldValues, V extends string
   ...binding
 }: ControlledPickerProps<T, V> & { items?: ChoiceItem<V>[] }) {
   const { t } = useTranslation();
-  const { field } = useController({ name, control, ...binding });
-  const [open, setOpen] = useState(false);
+  const [value, choose] = useChoiceField<T, V>({ name, control, ...binding }, onValueChange);
 
   return (
-    <View style={{ width }}>
-      <InputLabel label={label} />
-      <Pressable
+    <PickerFrame label={label} width={width}>
+      <RollUpChooser
+        items={items}
+        value={value}
+        onValueChange={choose}
         style={[pickerBoxStyle({ label, height, borderWidth, borderRadius }), styles.row]}
-        onPress={items ? () => setOpen((isOpen) => !isOpen) : undefined}
-        accessibilityRole="button"
+        textStyle={styles.chosen}
         accessibilityLabel={translateText(t, label)}
-      >
-        {items ? (
-          <RollUpPicker
-            items={items}
-            value={field.value}
-            onValueChange={(value) => {
-              field.onChange(value);
-              onValueChange?.(value);
-            }}
-            open={open}
-            onOpen={() => setOpen(true)}
-            onClose={() => setOpen(false)}
-            textStyle={styles.chosen}
-          />
-        ) : (
-          <View />
-        )}
-        {SVGS.dropdown}
-      </Pressable>
-    </View>
+      />
+    </PickerFrame>
   );
 }
 

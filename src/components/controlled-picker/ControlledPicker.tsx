@@ -3,12 +3,13 @@ import type { ReactNode } from 'react';
 import type { DimensionValue } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { useController } from 'react-hook-form';
 import type { FieldValues, UseControllerProps } from 'react-hook-form';
 
 import { COLORS, RADIUS } from '@/constants';
-import InputLabel from '@/components/input-label/InputLabel';
 import type { BoundFieldProps } from '@/components/text-input/TextInput';
+
+import PickerFrame from './PickerFrame';
+import { useChoiceField } from './useChoiceField';
 
 export type PickerBoxProps = {
   label: string;
@@ -61,33 +62,28 @@ export default function ControlledPicker<T extends FieldValues, V = unknown>({
   control,
   label,
   children,
-  width = '100%',
+  width,
   height,
   borderWidth,
   borderRadius,
   onValueChange,
   ...binding
 }: ControlledPickerProps<T, V> & { children?: ReactNode }) {
-  const { field } = useController({ name, control, ...binding });
+  const [value, choose] = useChoiceField<T, V>({ name, control, ...binding }, onValueChange);
 
   return (
-    <View style={{ width }}>
-      <InputLabel label={label} />
+    <PickerFrame label={label} width={width}>
       <View style={pickerBoxStyle({ label, height, borderWidth, borderRadius })}>
         <Picker
-          selectedValue={field.value}
-          onValueChange={(picked, index) => {
-            const value = choiceValue(children, index, picked) as V;
-            field.onChange(value);
-            onValueChange?.(value);
-          }}
+          selectedValue={value}
+          onValueChange={(picked, index) => choose(choiceValue(children, index, picked) as V)}
           style={styles.list}
           dropdownIconColor={COLORS.textBlack}
         >
           {children}
         </Picker>
       </View>
-    </View>
+    </PickerFrame>
   );
 }
 

@@ -8,10 +8,10 @@ import IconButton from '@/components/icon-button/IconButton';
 import InputLabel from '@/components/input-label/InputLabel';
 import TextInput from '@/components/text-input/TextInput';
 import type { BoundFieldProps, FieldErrorRecord } from '@/components/text-input/TextInput';
+import { translateText } from '@/i18n/textKey';
 
 import DatePickerDialog from './DatePickerDialog';
 import type { DatePickerSettings } from './datePickerTypes';
-import { translateText } from '@/i18n/textKey';
 
 export type DateInputProps<T extends FieldValues> = BoundFieldProps<T> &
   DatePickerSettings & {

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import type { ChangeEvent } from 'react';
 
 import { COLORS, RADIUS, SIZES } from '@/constants';
+import { formatCalendarDate, onDayOf, parseCalendarDate } from '@/lib/calendarDate';
 
-import { formatCalendarDate, onDayOf, parseCalendarDate } from './calendarDate';
 import DateSheet from './DateSheet';
 import type { DatePickerDialogProps } from './datePickerTypes';
 

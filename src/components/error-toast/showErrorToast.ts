@@ -1,31 +1,8 @@
-import Toast from 'react-native-toast-message';
+import { showToast, type ToastOptions } from '@/components/toast/showToast';
 
-import i18n from '@/i18n';
-import { translateText } from '@/i18n/textKey';
+export type { ToastPlacement } from '@/components/toast/showToast';
 
-export interface ToastPlacement {
-  position?: 'top' | 'bottom';
-  bottomOffset?: number;
-  topOffset?: number;
-  /** The host's 2000 ms unless the screen sets 1500 or 3000. */
-  visibilityTime?: number;
-}
-
-/**
- * An error toast; each line a catalogue key or a service text, translated (a text that is no
- * key shows as it is). At the bottom, 20 points above the edge, unless placed otherwise.
- */
-export function showErrorToast(
-  text: string,
-  { text2, ...placement }: ToastPlacement & { text2?: string } = {},
-) {
-  Toast.show({
-    type: 'error',
-    text1: translateText(i18n.t, text),
-    ...(text2 !== undefined && { text2: translateText(i18n.t, text2) }),
-    position: placement.position ?? 'bottom',
-    bottomOffset: placement.bottomOffset ?? 20,
-    ...(placement.topOffset !== undefined && { topOffset: placement.topOffset }),
-    ...(placement.visibilityTime !== undefined && { visibilityTime: placement.visibilityTime }),
-  });
+/** An error toast (see `showToast` for its lines and placement). */
+export function showErrorToast(text: string, options?: ToastOptions) {
+  showToast('error', text, options);
 }

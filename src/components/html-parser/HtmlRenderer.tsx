@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { safeLink } from '@/lib/safeLink';
+
 import {
   BASE_STYLE,
   DEFAULT_TAG_STYLES,
@@ -8,7 +10,7 @@ import {
   type HtmlTagStyles,
   type ListStyleType,
 } from './defaultStyles';
-import { openLink, safeLink } from './links';
+import { openLink } from './links';
 import { listMarker } from './listMarker';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 

@@ -15,6 +15,9 @@ export interface IconButtonProps {
   buttonStyles?: StyleProp<ViewStyle>;
   buttonParentStyles?: StyleProp<ViewStyle>;
   linearColor?: readonly [string, string, ...string[]];
+  /** The button's name for assistive technology (translated by the caller). */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A gradient tile around one centred icon; only the icon fades when pressed. */
@@ -28,6 +31,8 @@ export default function IconButton({
   buttonStyles,
   buttonParentStyles,
   linearColor = COLORS.primaryLinear,
+  accessibilityLabel,
+  testID,
 }: IconButtonProps) {
   return (
     <LinearGradient
@@ -41,7 +46,9 @@ export default function IconButton({
         disabled={disabled}
         onPress={handlePress}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled }}
+        testID={testID}
       >
         {icon}
       </TouchableOpacity>

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import type {
   KeyboardEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  RefreshControlProps,
   StyleProp,
   ViewStyle,
 } from 'react-native';
@@ -11,6 +12,7 @@ import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native'
 export interface KeyboardAwareProps {
   children?: ReactNode;
   styles?: StyleProp<ViewStyle>;
+  refreshControl?: ReactElement<RefreshControlProps>;
 }
 
 /** Space kept between a focused field and the keyboard's top edge. */
@@ -40,7 +42,7 @@ function focusedField(): Measurable | null {
  * The outer scroll view of form screens: when a field inside takes the focus, it is scrolled
  * into view above the on-screen keyboard.
  */
-export default function KeyboardAware({ children, styles }: KeyboardAwareProps) {
+export default function KeyboardAware({ children, styles, refreshControl }: KeyboardAwareProps) {
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const keyboardTop = useRef<number | null>(null);
@@ -100,6 +102,7 @@ export default function KeyboardAware({ children, styles }: KeyboardAwareProps) 
     <ScrollView
       ref={scrollRef}
       keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
       onScroll={onScroll}
       scrollEventThrottle={16}
       contentContainerStyle={[layout.content, { paddingBottom: bottomInset }]}

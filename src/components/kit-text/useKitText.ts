@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
+
 import { translateText } from '@/i18n/textKey';
 
 /** A catalogue key, a number, or any other text (shown unchanged). */

@@ -143,10 +143,10 @@ describe.each(LANGS)('the %s catalogue', (lang) => {
   it.each([
     ['five_account_error', ['5']],
     ['tariffs_info', ['60', '6000']],
-    ['inquiry_info', ['24', '7-14']],
+    ['inquiry_info', ['24', /7[-–]14/]],
     ['trendyol_info', ['"Trendyol"', '24', '*']],
-  ])('names the figures of %s', (key, fragments) => {
-    for (const fragment of fragments) expect(catalogue[key]).toContain(fragment);
+  ] as [string, (string | RegExp)[]][])('names the figures of %s', (key, fragments) => {
+    for (const fragment of fragments) expect(catalogue[key]).toMatch(fragment);
   });
 });
 

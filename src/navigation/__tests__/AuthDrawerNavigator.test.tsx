@@ -3,12 +3,12 @@ import './stubFeatures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/textKey';
 
 import AuthDrawerNavigator from '../AuthDrawerNavigator';
 import { languageCode } from '../AuthHeader';
 import { focusedPath, menu, mountedPlaceholders, navigate, renderTree } from './navigationHarness';
 import { stubNavigation } from './stubScreen';
-import type { TextKey } from '@/i18n/textKey';
 
 const TRANSLATED: TextKey[] = [
   'user_agreement',

@@ -22,15 +22,16 @@ const initialURL = Linking.getInitialURL as jest.Mock;
 const launchResponse = Notifications.getLastNotificationResponseAsync as jest.Mock;
 const responseListener = Notifications.addNotificationResponseReceivedListener as jest.Mock;
 
-const pushTap = (data: Record<string, unknown>) => ({
+let pushCount = 0;
+const pushTap = (data: Record<string, unknown>, identifier = `push-${++pushCount}`) => ({
   actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-  notification: { date: 0, request: { identifier: 'push-1', content: { data } } },
+  notification: { date: 0, request: { identifier, content: { data } } },
 });
 
-/** Taps a push message while the app runs. */
-function tapPush(data: Record<string, unknown>) {
+/** Taps a push message while the app runs; a response given is delivered as it stands. */
+function tapPush(data: Record<string, unknown>, response = pushTap(data)) {
   const listener = responseListener.mock.calls.at(-1)![0];
-  listener(pushTap(data));
+  listener(response);
 }
 
 async function start(tree = <DrawerNavigator />) {
@@ -106,6 +107,24 @@ describe('links that start the app', () => {
     launchResponse.mockResolvedValueOnce(response);
     const { ref } = await start();
     expect(focusedPath(ref.getRootState())).toEqual(path);
+  });
+
+  it('clears the launch tap once used and opens it only once when the platform reports it again', async () => {
+    const launch = pushTap({ link: 'marovesk://app/notifications' });
+    launchResponse.mockResolvedValueOnce(launch);
+    const { ref } = await start();
+    expect(focusedPath(ref.getRootState())).toEqual(['NotificationsScreen']);
+    expect(Notifications.clearLastNotificationResponseAsync).toHaveBeenCalled();
+
+    await navigate(() => ref.goBack());
+    jest.useFakeTimers();
+    try {
+      act(() => tapPush({}, launch));
+      await act(async () => jest.advanceTimersByTime(PUSH_LINK_DELAY_MS * 2));
+      expect(focusedPath(ref.getRootState())).toEqual(['HomeStack', 'HomeScreen']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('counts a failing lookup as no link and still starts', async () => {

@@ -1,45 +1,57 @@
 // Feature screens are replaced by placeholders, so these tests follow the navigators only.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/features/accounts/LoginScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/SignUpScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/ForgotPasswordScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/OTPVerificationScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/AuthSuccessScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/UserAgreementScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/OrderConditionsScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/DeliveryConditionsScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/TermsAndConditionsScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/FaqScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/ContactScreen', () => require('./stubScreen'));
-jest.mock('@/features/payments/OrdersScreen', () => require('./stubScreen'));
-jest.mock('@/features/payments/NewOrderScreen', () => require('./stubScreen'));
-jest.mock('@/features/payments/BalancesScreen', () => require('./stubScreen'));
-jest.mock('@/features/payments/SavedCardsScreen', () => require('./stubScreen'));
-jest.mock('@/features/payments/DebtsScreen', () => require('./stubScreen'));
-jest.mock('@/features/payments/PaymesScreen', () => require('./stubScreen'));
-jest.mock('@/features/payments/PayWithCardsScreen', () => require('./stubScreen'));
-jest.mock('@/features/payments/PaymentResponseScreen', () => require('./stubScreen'));
-jest.mock('@/features/payments/PaymentScreen', () => require('./stubScreen'));
-jest.mock('@/features/payments/PaymentResultScreen', () => require('./stubScreen'));
-jest.mock('@/features/parcels/PackagesScreen', () => require('./stubScreen'));
-jest.mock('@/features/parcels/PackagesHistoryScreen', () => require('./stubScreen'));
-jest.mock('@/features/parcels/EditPackageScreen', () => require('./stubScreen'));
-jest.mock('@/features/parcels/ForeignAddressesScreen', () => require('./stubScreen'));
-jest.mock('@/features/parcels/TrendyolScreen', () => require('./stubScreen'));
-jest.mock('@/features/deliveries/CourierScreen', () => require('./stubScreen'));
-jest.mock('@/features/deliveries/CourierOrdersScreen', () => require('./stubScreen'));
-jest.mock('@/features/deliveries/NewCourierScreen', () => require('./stubScreen'));
-jest.mock('@/features/deliveries/AddOrEditAddressScreen', () => require('./stubScreen'));
-jest.mock('@/features/deliveries/MyAddressesScreen', () => require('./stubScreen'));
-jest.mock('@/features/deliveries/OnlineQueueScreen', () => require('./stubScreen'));
-jest.mock('@/features/deliveries/ChooseTimeScreen', () => require('./stubScreen'));
-jest.mock('@/features/deliveries/NewAzerpochtOrderScreen', () => require('./stubScreen'));
-jest.mock('@/features/deliveries/AzerpochtOrdersScreen', () => require('./stubScreen'));
-jest.mock('@/features/home/HomeScreen', () => require('./stubScreen'));
-jest.mock('@/features/home/StoriesScreen', () => require('./stubScreen'));
-jest.mock('@/features/home/AddInquirySecondaryScreen', () => require('./stubScreen'));
-jest.mock('@/features/home/StationsScreen', () => require('./stubScreen'));
-jest.mock('@/features/home/CalculatorScreen', () => require('./stubScreen'));
-jest.mock('@/features/home/TariffsScreen', () => require('./stubScreen'));
-jest.mock('@/features/home/NotificationsScreen', () => require('./stubScreen'));
-jest.mock('@/features/accounts/ProfileStack', () => require('./stubProfileStack'));
+jest.mock('@/features/accounts/screens/sign-in/LoginScreen', () => require('./stubScreen'));
+jest.mock('@/features/accounts/screens/registration/SignUpScreen', () => require('./stubScreen'));
+jest.mock('@/features/accounts/screens/recovery/ForgotPasswordScreen', () =>
+  require('./stubScreen'),
+);
+jest.mock('@/features/accounts/screens/registration/OTPVerificationScreen', () =>
+  require('./stubScreen'),
+);
+jest.mock('@/features/accounts/screens/registration/AuthSuccessScreen', () =>
+  require('./stubScreen'),
+);
+jest.mock('@/features/accounts/screens/support/UserAgreementScreen', () => require('./stubScreen'));
+jest.mock('@/features/accounts/screens/support/OrderConditionsScreen', () =>
+  require('./stubScreen'),
+);
+jest.mock('@/features/accounts/screens/support/DeliveryConditionsScreen', () =>
+  require('./stubScreen'),
+);
+jest.mock('@/features/accounts/screens/support/TermsAndConditionsScreen', () =>
+  require('./stubScreen'),
+);
+jest.mock('@/features/accounts/screens/support/FaqScreen', () => require('./stubScreen'));
+jest.mock('@/features/accounts/screens/support/ContactScreen', () => require('./stubScreen'));
+jest.mock('@/features/payments/screens/OrdersScreen', () => require('./stubScreen'));
+jest.mock('@/features/payments/screens/NewOrderScreen', () => require('./stubScreen'));
+jest.mock('@/features/payments/screens/BalancesScreen', () => require('./stubScreen'));
+jest.mock('@/features/payments/screens/SavedCardsScreen', () => require('./stubScreen'));
+jest.mock('@/features/payments/screens/DebtsScreen', () => require('./stubScreen'));
+jest.mock('@/features/payments/screens/PaymesScreen', () => require('./stubScreen'));
+jest.mock('@/features/payments/screens/PayWithCardsScreen', () => require('./stubScreen'));
+jest.mock('@/features/payments/screens/PaymentResponseScreen', () => require('./stubScreen'));
+jest.mock('@/features/payments/screens/PaymentScreen', () => require('./stubScreen'));
+jest.mock('@/features/payments/screens/PaymentResultScreen', () => require('./stubScreen'));
+jest.mock('@/features/parcels/screens/PackagesScreen', () => require('./stubScreen'));
+jest.mock('@/features/parcels/screens/PackagesHistoryScreen', () => require('./stubScreen'));
+jest.mock('@/features/parcels/screens/EditPackageScreen', () => require('./stubScreen'));
+jest.mock('@/features/parcels/screens/ForeignAddressesScreen', () => require('./stubScreen'));
+jest.mock('@/features/parcels/screens/TrendyolScreen', () => require('./stubScreen'));
+jest.mock('@/features/deliveries/screens/CourierScreen', () => require('./stubScreen'));
+jest.mock('@/features/deliveries/screens/CourierOrdersScreen', () => require('./stubScreen'));
+jest.mock('@/features/deliveries/screens/NewCourierScreen', () => require('./stubScreen'));
+jest.mock('@/features/deliveries/screens/AddOrEditAddressScreen', () => require('./stubScreen'));
+jest.mock('@/features/deliveries/screens/MyAddressesScreen', () => require('./stubScreen'));
+jest.mock('@/features/deliveries/screens/OnlineQueueScreen', () => require('./stubScreen'));
+jest.mock('@/features/deliveries/screens/ChooseTimeScreen', () => require('./stubScreen'));
+jest.mock('@/features/deliveries/screens/NewAzerpochtOrderScreen', () => require('./stubScreen'));
+jest.mock('@/features/deliveries/screens/AzerpochtOrdersScreen', () => require('./stubScreen'));
+jest.mock('@/features/home/screens/HomeScreen', () => require('./stubScreen'));
+jest.mock('@/features/home/screens/StoriesScreen', () => require('./stubScreen'));
+jest.mock('@/features/home/screens/AddInquirySecondaryScreen', () => require('./stubScreen'));
+jest.mock('@/features/home/screens/StationsScreen', () => require('./stubScreen'));
+jest.mock('@/features/home/screens/CalculatorScreen', () => require('./stubScreen'));
+jest.mock('@/features/home/screens/TariffsScreen', () => require('./stubScreen'));
+jest.mock('@/features/home/screens/NotificationsScreen', () => require('./stubScreen'));
+jest.mock('@/features/accounts/navigation/ProfileStack', () => require('./stubProfileStack'));

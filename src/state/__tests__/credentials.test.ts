@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { consoleLines } from '@test/consoleCapture';
 import { __setFailing, __store } from '@test/mocks/expoSecureStore';
+
 import {
   CredentialsWriteError,
   getAccessToken,

@@ -73,6 +73,22 @@ describe('persistAtom', () => {
     expect(JSON.parse((await AsyncStorage.getItem('flags'))!)).toEqual({ on: false, label: 'new' });
   });
 
+  it('applies an update written before any subscription to the stored value', async () => {
+    await AsyncStorage.setItem('list', JSON.stringify(['a', 'b', 'c']));
+    const atom = persistAtom<string[]>('list', []);
+    const store = createStore();
+    store.set(atom, (prev) => [...prev, 'd']);
+    await new Promise<void>((resolve) => {
+      const stop = store.sub(atom.loadedAtom, () => {
+        stop();
+        resolve();
+      });
+    });
+    expect(store.get(atom)).toEqual(['a', 'b', 'c', 'd']);
+    await Promise.resolve();
+    expect(JSON.parse((await AsyncStorage.getItem('list'))!)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   it('reads storage once per store, also when it is mounted again', async () => {
     const getItem = AsyncStorage.getItem as jest.Mock;
     getItem.mockClear();

@@ -1,17 +1,13 @@
 import { appendFilePart } from '@/platform/appendFilePart';
+import type { FilePart } from '@/platform/filePart';
 
-/** A picked file: its address, MIME type and file name. */
-export interface FilePart {
-  uri: string;
-  type: string;
-  name: string;
-}
+export type { FilePart } from '@/platform/filePart';
 
 export type FormValue = string | number | boolean | FilePart | null | undefined;
 
 /**
  * The parts of a multipart body in the order they are sent (an object keeps its keys' order).
- * `_method` is a part like any other: put it where the Part orders it.
+ * `_method` is a part like any other: put it where the service expects it.
  */
 export type FormFields = Record<string, FormValue> | [string, FormValue][];
 

@@ -1,11 +1,10 @@
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
 import i18n from '@/i18n';
-
 import { showErrorToast, type ToastPlacement } from '@/components/error-toast/showErrorToast';
+import { translateText } from '@/i18n/textKey';
 
 import { readFailure } from './readFailure';
-import { translateText } from '@/i18n/textKey';
 
 /**
  * - `generic`: the generic pair on every failure.

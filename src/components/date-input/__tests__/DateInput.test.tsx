@@ -7,10 +7,10 @@ import type { FieldError } from 'react-hook-form';
 import { COLORS } from '@/constants';
 import { az } from '@/i18n/az';
 import { renderInForm } from '@test/formHost';
+import { formatCalendarDate } from '@/lib/calendarDate';
 
 import DateInput from '../DateInput';
 import DatePickerDialog from '../DatePickerDialog.web';
-import { formatCalendarDate } from '../calendarDate';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { createElement } = jest.requireActual('react');

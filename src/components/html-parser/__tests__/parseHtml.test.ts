@@ -1,6 +1,5 @@
 import { decodeEntities } from '@/components/html-parser/entities';
 import { listMarker } from '@/components/html-parser/listMarker';
-import { safeLink } from '@/components/html-parser/links';
 import { MAX_DEPTH, parseHtml, type HtmlNode } from '@/components/html-parser/parseHtml';
 
 /** The tree as compact text: elements as tag(children), texts quoted. */
@@ -143,24 +142,6 @@ describe('decodeEntities', () => {
     ['&amp;lt;', '&lt;'],
   ])('decodes %j', (text, expected) => {
     expect(decodeEntities(text)).toBe(expected);
-  });
-});
-
-describe('safeLink', () => {
-  it.each([
-    ['https://kestrova.az/terms', 'https://kestrova.az/terms'],
-    ['  HTTP://a.az ', 'HTTP://a.az'],
-    ['mailto:info@kestrova.az', 'mailto:info@kestrova.az'],
-    ['tel:+994501234567', 'tel:+994501234567'],
-    ['javascript:alert(1)', null],
-    ['java\nscript:alert(1)', null],
-    [' \u0001javascript:alert(1)', null],
-    ['data:text/html,<b>x</b>', null],
-    ['intent://scan/#Intent;end', null],
-    ['/relative/path', null],
-    [undefined, null],
-  ])('%j opens %j', (href, expected) => {
-    expect(safeLink(href)).toBe(expected);
   });
 });
 

@@ -1,5 +1,4 @@
 import { ApiError } from '@/state/server/ApiError';
-
 import { bodyRecord, firstText } from '@/state/server/replyText';
 
 /** The body of a failed call's reply; undefined when no reply came or the failure is no call's. */

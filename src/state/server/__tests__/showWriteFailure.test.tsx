@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 import i18n from '@/i18n';
 import { http, NO_REPLY, type FakeReply } from '@test/http';
 import { renderHookWithProviders } from '@test/render';
+import { translateText } from '@/i18n/textKey';
 
 import { apiPost } from '../api';
 import { ApiError } from '../ApiError';
 import { showWriteFailure, type WriteFailureOptions } from '../showWriteFailure';
-import { translateText } from '@/i18n/textKey';
 
 const GENERIC_EN = ['An error occurred', 'Please, try later'];
 

@@ -1,0 +1,390 @@
+import { expect, type Page } from '@playwright/test';
+
+import { az } from '../src/i18n/az';
+import { openDrawer, pressDrawerItem, visible } from './helpers/drawer';
+import { SEEDED_EMAILS } from './helpers/session';
+
+/** One state of the app that the accessibility pass scans. */
+export interface A11yScreen {
+  name: string;
+  /** Seeded customers signed in before the app starts, the last one current; none: signed out. */
+  customers?: readonly string[];
+  /** From the app's first page, already open, to this state; returns once it shows. */
+  open: (page: Page) => Promise<void>;
+}
+
+/** Read-only scans sign this customer in. */
+const READER = [SEEDED_EMAILS[5]] as const;
+
+// Screens below the current one stay in the page, hidden.
+const form = (page: Page) => page.getByTestId('keyboard-aware').filter({ visible: true });
+const field = (page: Page, placeholder: string) =>
+  form(page).getByPlaceholder(placeholder, { exact: true });
+const formButton = (page: Page, text: string) =>
+  form(page)
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^${text}$`) });
+
+const showsText = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+
+async function signInPage(page: Page) {
+  await expect(page.getByTestId('sign-in-email')).toBeVisible();
+}
+
+async function registration(page: Page) {
+  await signInPage(page);
+  await page.getByText('Qeydiyyatdan', { exact: true }).click();
+  await showsText(page, az.register_form_title);
+}
+
+async function registrationStepTwo(page: Page) {
+  await registration(page);
+  await field(page, az.firstname_placeholder).fill('Kamran');
+  await field(page, az.lastname_placeholder).fill('Nəsirov');
+  await form(page).getByRole('button', { name: az.birthday }).first().click();
+  const picker = page.getByRole('dialog');
+  await picker.getByLabel(az.birthday, { exact: true }).fill('1990-03-05');
+  await picker.getByRole('button', { name: az.choose, exact: true }).click();
+  await field(page, az.fin_code_placeholder).fill('F123456');
+  await field(page, az.serial_number_placeholder).fill('12345678');
+  await formButton(page, az.next).click();
+  await expect(formButton(page, az.register)).toBeVisible();
+}
+
+async function recovery(page: Page) {
+  await signInPage(page);
+  await page.getByText(az.forgot_password).click();
+  await showsText(page, az.forgot_password_two);
+}
+
+async function signedInHome(page: Page) {
+  await expect(visible(page, 'custom-header')).toBeVisible();
+}
+
+async function profile(page: Page) {
+  await signedInHome(page);
+  await pressDrawerItem(page, 'ProfileStack');
+  await expect(page.getByTestId('profile-logout')).toBeVisible();
+}
+
+async function personalData(page: Page) {
+  await profile(page);
+  await page.getByTestId('profile-item-user_info').click();
+  await expect(page.getByPlaceholder(az.address_required)).toBeVisible();
+}
+
+/** Public pages of the signed-out drawer: [route of the item, text that shows the page]. */
+const PUBLIC_PAGES: [route: string, shows: string][] = [
+  ['TariffsDrawerScreen', az.tariffs],
+  ['StationsScreen', az.offices],
+  ['CalculatorScreen', az.calculator],
+  ['user_agreement', az.user_agreement],
+  ['order_conditions', az.order_conditions],
+  ['delivery_conditions', az.delivery_conditions],
+  ['terms_and_conditions', az.terms_and_conditions],
+  ['faq', az.faq],
+  ['contact', az.contact_title],
+];
+
+/** Routes of the signed-in drawer's menu, besides home and the profile. */
+const MENU_ROUTES = [
+  'PackagesStack',
+  'OrdersStack',
+  'CourierStack',
+  'ForeignAddressesStack',
+  'MyAddressesStack',
+  'StationsScreen',
+  'BalanceScreen',
+  'PaymentMethodsStack',
+  'InquiriesStack',
+  'OnlineQueueStack',
+  'DebtsScreen',
+  'CalculatorScreen',
+  'AzerpochtStack',
+  'TariffsScreen',
+];
+
+/**
+ * Every state a customer reaches, signed out and in, with its modals and the drawer open. A new
+ * screen joins the pass by an entry here.
+ */
+export const A11Y_SCREENS: A11yScreen[] = [
+  { name: 'sign-in', open: signInPage },
+  {
+    name: 'sign-in, drawer open',
+    open: async (page) => {
+      await signInPage(page);
+      await openDrawer(page);
+    },
+  },
+  {
+    name: 'sign-in, language chooser',
+    open: async (page) => {
+      await signInPage(page);
+      await visible(page, 'header-language').click();
+      await expect(page.getByTestId('change-language-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in, refused',
+    open: async (page) => {
+      await signInPage(page);
+      await page.getByTestId('sign-in-email').fill(SEEDED_EMAILS[5]);
+      await page.getByTestId('sign-in-password').fill('Wrong-password-1');
+      await formButton(page, az.login_button).click();
+      await showsText(page, 'Şifrə yanlışdır.');
+    },
+  },
+  {
+    name: 'sign-in, empty fields sent',
+    open: async (page) => {
+      await signInPage(page);
+      await formButton(page, az.login_button).click();
+      await showsText(page, az.email_required);
+    },
+  },
+  { name: 'registration, step one', open: registration },
+  {
+    name: 'registration, birthday picker',
+    open: async (page) => {
+      await registration(page);
+      await form(page).getByRole('button', { name: az.birthday }).first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'registration, identity help',
+    open: async (page) => {
+      await registration(page);
+      await page.getByTestId('fin-help').getByRole('button').click();
+      await expect(page.getByTestId('help-panel-fin')).toBeVisible();
+    },
+  },
+  { name: 'registration, step two', open: registrationStepTwo },
+  {
+    name: 'registration, agreement',
+    open: async (page) => {
+      await registrationStepTwo(page);
+      await form(page).getByText(az.agreement, { exact: true }).click();
+      await expect(page.getByTestId('user-agreement-modal')).toBeVisible();
+    },
+  },
+  { name: 'recovery', open: recovery },
+  {
+    name: 'recovery, one-time code',
+    open: async (page) => {
+      await recovery(page);
+      // The sixth seeded customer's phone; only a code is sent, nothing changes.
+      await form(page).locator('select').filter({ hasText: '055' }).selectOption('050');
+      await field(page, az.phone_number_required).fill('5550006');
+      await formButton(page, az.send).click();
+      await showsText(page, az.otp_subtitle);
+    },
+  },
+  ...PUBLIC_PAGES.map(([route, shows]): A11yScreen => ({
+    name: `signed out: ${route}`,
+    open: async (page) => {
+      await signInPage(page);
+      await pressDrawerItem(page, route);
+      await showsText(page, shows);
+    },
+  })),
+  { name: 'home', customers: READER, open: signedInHome },
+  {
+    name: 'home, drawer open',
+    customers: READER,
+    open: async (page) => {
+      await signedInHome(page);
+      await openDrawer(page);
+    },
+  },
+  {
+    name: 'notifications',
+    customers: READER,
+    open: async (page) => {
+      await signedInHome(page);
+      await visible(page, 'header-bell').click();
+      await expect(page.getByTestId('drawer-item-NotificationsScreen')).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+    },
+  },
+  ...MENU_ROUTES.map((route): A11yScreen => ({
+    name: `signed in: ${route}`,
+    customers: READER,
+    open: async (page) => {
+      await signedInHome(page);
+      await pressDrawerItem(page, route);
+      await expect(page.getByTestId(`drawer-item-${route}`)).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+    },
+  })),
+  { name: 'profile', customers: READER, open: profile },
+  {
+    name: 'profile, language chooser',
+    customers: READER,
+    open: async (page) => {
+      await profile(page);
+      await page.getByTestId('profile-item-app_lang').click();
+      await expect(page.getByTestId('change-language-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile, account switcher',
+    customers: [SEEDED_EMAILS[4], SEEDED_EMAILS[5]],
+    open: async (page) => {
+      await profile(page);
+      await page.getByTestId('profile-add-account').click();
+      await expect(page.getByTestId('add-user-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'adding an account',
+    customers: READER,
+    open: async (page) => {
+      await profile(page);
+      await page.getByTestId('profile-add-account').click();
+      await page
+        .getByTestId('add-user-modal')
+        .getByRole('button', { name: az.add_new_account })
+        .click();
+      await expect(page.getByTestId('add-account-header')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile: contact',
+    customers: READER,
+    open: async (page) => {
+      await profile(page);
+      await page.getByTestId('profile-item-contact').click();
+      await showsText(page, az.contact_title);
+    },
+  },
+  { name: 'personal data', customers: READER, open: personalData },
+  {
+    name: 'personal data, saved',
+    customers: READER,
+    open: async (page) => {
+      // Sends the stored values unchanged.
+      await personalData(page);
+      await page.getByRole('button', { name: az.update, exact: true }).click();
+      await expect(page.getByTestId('success-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'password change',
+    customers: READER,
+    open: async (page) => {
+      await personalData(page);
+      await page.getByRole('button', { name: az.change_password, exact: true }).click();
+      await expect(page.getByPlaceholder(az.current_password_placeholder)).toBeVisible();
+    },
+  },
+];
+
+/**
+ * Rules that still fail on a screen, by its name: reported, not failing, until mended. A mended
+ * screen leaves this list.
+ */
+export const STILL_FAILING: Record<string, string[]> = {
+  'sign-in': ['button-name'],
+  'sign-in, language chooser': [
+    'aria-allowed-attr',
+    'aria-dialog-name',
+    'aria-required-attr',
+    'button-name',
+  ],
+  'sign-in, refused': ['button-name'],
+  'sign-in, empty fields sent': ['button-name'],
+  'registration, step one': [
+    'aria-required-attr',
+    'button-name',
+    'nested-interactive',
+    'select-name',
+  ],
+  'registration, birthday picker': [
+    'aria-allowed-attr',
+    'aria-dialog-name',
+    'aria-required-attr',
+    'button-name',
+    'nested-interactive',
+    'select-name',
+  ],
+  'registration, identity help': [
+    'aria-required-attr',
+    'button-name',
+    'nested-interactive',
+    'select-name',
+  ],
+  'registration, step two': [
+    'aria-required-attr',
+    'aria-toggle-field-name',
+    'button-name',
+    'select-name',
+  ],
+  'registration, agreement': [
+    'aria-allowed-attr',
+    'aria-dialog-name',
+    'aria-required-attr',
+    'aria-toggle-field-name',
+    'button-name',
+    'select-name',
+  ],
+  recovery: ['button-name', 'select-name'],
+  'recovery, one-time code': ['autocomplete-valid', 'button-name', 'label'],
+  'signed out: TariffsDrawerScreen': ['button-name'],
+  'signed out: StationsScreen': ['button-name'],
+  'signed out: CalculatorScreen': ['button-name'],
+  'signed out: user_agreement': ['button-name'],
+  'signed out: order_conditions': ['button-name'],
+  'signed out: delivery_conditions': ['button-name'],
+  'signed out: terms_and_conditions': ['button-name'],
+  'signed out: faq': ['button-name'],
+  'signed out: contact': ['button-name'],
+  home: ['button-name'],
+  notifications: ['button-name'],
+  'signed in: PackagesStack': ['button-name'],
+  'signed in: OrdersStack': ['button-name'],
+  'signed in: CourierStack': ['button-name'],
+  'signed in: ForeignAddressesStack': ['button-name'],
+  'signed in: MyAddressesStack': ['button-name'],
+  'signed in: StationsScreen': ['button-name'],
+  'signed in: BalanceScreen': ['button-name'],
+  'signed in: PaymentMethodsStack': ['button-name'],
+  'signed in: InquiriesStack': ['button-name'],
+  'signed in: OnlineQueueStack': ['button-name'],
+  'signed in: DebtsScreen': ['button-name'],
+  'signed in: CalculatorScreen': ['button-name'],
+  'signed in: AzerpochtStack': ['button-name'],
+  'signed in: TariffsScreen': ['button-name'],
+  profile: ['aria-required-parent', 'button-name'],
+  'profile, language chooser': [
+    'aria-allowed-attr',
+    'aria-dialog-name',
+    'aria-required-attr',
+    'aria-required-parent',
+    'button-name',
+  ],
+  'profile, account switcher': [
+    'aria-allowed-attr',
+    'aria-dialog-name',
+    'aria-required-parent',
+    'button-name',
+    'label-content-name-mismatch',
+  ],
+  'profile: contact': ['button-name'],
+  'personal data': ['button-name', 'label', 'nested-interactive', 'select-name'],
+  'personal data, saved': [
+    'aria-allowed-attr',
+    'aria-dialog-name',
+    'button-name',
+    'label',
+    'nested-interactive',
+    'select-name',
+  ],
+  'password change': ['button-name'],
+};

@@ -1,0 +1,107 @@
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+import config from '../../eslint.config.js';
+
+const root = path.resolve(__dirname, '../..');
+
+// Loading the app's whole configuration (parsers and plugins) takes a while on a busy machine.
+jest.setTimeout(120_000);
+
+let eslint: ESLint;
+beforeAll(() => {
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: config,
+  });
+});
+
+/** The rules that refuse `text` as the file `file`, among those that hold the layout. */
+async function refusals(file: string, text: string) {
+  const [result] = await eslint.lintText(text, { filePath: path.join(root, file) });
+  return result.messages
+    .map((message) => message.ruleId)
+    .filter((rule) => rule?.startsWith('shape/') || rule === 'no-restricted-syntax');
+}
+
+describe('the layout rules', () => {
+  it.each([
+    [
+      'a component imported by state',
+      'src/state/selectedThing.ts',
+      "import Loading from '@/components/loading/Loading';\n\nexport const a = Loading;\n",
+      ['shape/layers'],
+    ],
+    [
+      'a navigator imported by a seam, by a relative path',
+      'src/platform/thing.ts',
+      "import CustomTabs from '../navigation/CustomTabs';\n\nexport const a = CustomTabs;\n",
+      ['shape/layers'],
+    ],
+    [
+      'a screen imported by state as a type',
+      'src/state/thing.ts',
+      "import type ProfileStack from '@/features/accounts/navigation/ProfileStack';\n\nexport type A = typeof ProfileStack;\n",
+      ['shape/layers', 'shape/area-entry'],
+    ],
+    [
+      'a plain function imported by state',
+      'src/state/thing.ts',
+      "import { wait } from '@/lib/wait';\n\nexport const a = wait;\n",
+      [],
+    ],
+    [
+      "another area's screen by its path",
+      'src/features/parcels/screens/Thing.tsx',
+      "import PaymentScreen from '@/features/payments/screens/PaymentScreen';\n\nexport const a = PaymentScreen;\n",
+      ['shape/area-entry'],
+    ],
+    [
+      "another area's file by a relative path",
+      'src/features/home/screens/Thing.tsx',
+      "import { AddUserModal } from '../../accounts/components/profile/AddUserModal';\n\nexport const a = AddUserModal;\n",
+      ['shape/area-entry'],
+    ],
+    [
+      "another area through its index, and the area's own files",
+      'src/features/parcels/screens/Thing.tsx',
+      "import { NewOrderScreen } from '@/features/payments';\n\nimport PackagesScreen from './PackagesScreen';\n\nexport const a = [NewOrderScreen, PackagesScreen];\n",
+      [],
+    ],
+    [
+      "an area's route types, as types",
+      'src/navigation/thing.ts',
+      "import type { AccountRoutes } from '@/features/accounts/routes';\n\nexport type A = AccountRoutes;\n",
+      [],
+    ],
+    [
+      "an area's route file, as values",
+      'src/navigation/thing.ts',
+      "import * as routes from '@/features/accounts/routes';\n\nexport const a = routes;\n",
+      ['shape/area-entry'],
+    ],
+    [
+      'a shared payment page registered by hand in a stack',
+      'src/features/parcels/navigation/ThingStack.tsx',
+      "import { createNativeStackNavigator } from '@react-navigation/native-stack';\n\nimport { PaymentResultScreen } from '@/features/payments';\n\nconst Stack = createNativeStackNavigator();\n\nexport const a = <Stack.Screen name=\"PaymentResultScreen\" component={PaymentResultScreen} />;\n",
+      ['no-restricted-syntax'],
+    ],
+    [
+      'a shared payment page in a drawer route list by hand',
+      'src/navigation/thing.ts',
+      "import { PayWithCardsScreen } from '@/features/payments';\n\nexport const routes = [{ name: 'PayWithCardsScreen', component: PayWithCardsScreen }];\n",
+      ['no-restricted-syntax'],
+    ],
+  ])('%s', async (_case, file, text, expected) => {
+    expect(await refusals(file, text)).toEqual(expected);
+  });
+
+  it('orders imports: packages, then the app, then relative paths, each block apart', async () => {
+    const [result] = await eslint.lintText(
+      "import Title from '@/components/title/Title';\nimport { View } from 'react-native';\n\nexport const a = [Title, View];\n",
+      { filePath: path.join(root, 'src/navigation/Thing.tsx') },
+    );
+    expect(result.messages.map((message) => message.ruleId)).toContain('import/order');
+  });
+});

@@ -1,0 +1,86 @@
+// Lint rules that hold the app's layout (see src/features/README.md).
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** The repository path ("src/features/accounts/index") an import names, or null for a package. */
+function targetOf(filename, source) {
+  if (source.startsWith('@/')) return path.posix.join('src', source.slice(2));
+  if (source.startsWith('@test/')) return path.posix.join('jest', source.slice(6));
+  if (!source.startsWith('.')) return null;
+  const from = path.relative(ROOT, path.dirname(filename)).split(path.sep).join('/');
+  return path.posix.normalize(path.posix.join(from, source));
+}
+
+const areaOf = (file) => /^src\/features\/([^/]+)(?:\/|$)/.exec(file)?.[1];
+
+function isTypeOnly(node) {
+  if (node.importKind === 'type' || node.exportKind === 'type') return true;
+  const specifiers = node.specifiers ?? [];
+  return (
+    specifiers.length > 0 &&
+    specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type')
+  );
+}
+
+/** Calls `check(node, target, typeOnly)` for every static import and re-export of a file. */
+function eachImport(context, check) {
+  const filename = context.filename ?? context.getFilename();
+  const file = path.relative(ROOT, filename).split(path.sep).join('/');
+  const visit = (node) => {
+    if (!node.source || typeof node.source.value !== 'string') return;
+    const target = targetOf(filename, node.source.value);
+    if (target) check({ node, file, target, typeOnly: isTypeOnly(node) });
+  };
+  return {
+    ImportDeclaration: visit,
+    ExportNamedDeclaration: visit,
+    ExportAllDeclaration: visit,
+    ImportExpression: visit,
+  };
+}
+
+const layers = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'src/state and src/platform import no component, screen or navigator' },
+    messages: {
+      upward:
+        '{{layer}} must not import {{target}}: state and seams import no component, screen or navigator.',
+    },
+    schema: [],
+  },
+  create(context) {
+    return eachImport(context, ({ node, file, target }) => {
+      const layer = /^src\/(state|platform)\//.exec(file)?.[0];
+      if (layer && /^src\/(components|features|navigation)(\/|$)/.test(target)) {
+        context.report({ node: node.source, messageId: 'upward', data: { layer, target } });
+      }
+    });
+  },
+};
+
+const areaEntry = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: 'another area is imported only through its index.ts (its routes.ts for types)',
+    },
+    messages: {
+      deep: "Import '{{target}}' through '@/features/{{area}}', the area's only entry.",
+    },
+    schema: [],
+  },
+  create(context) {
+    return eachImport(context, ({ node, file, target, typeOnly }) => {
+      const area = areaOf(target);
+      if (!area || areaOf(file) === area) return;
+      const inner = target.slice(`src/features/${area}`.length);
+      if (inner === '' || inner === '/index') return;
+      if (inner === '/routes' && typeOnly) return;
+      context.report({ node: node.source, messageId: 'deep', data: { target, area } });
+    });
+  },
+};
+
+module.exports = { rules: { layers, 'area-entry': areaEntry } };

@@ -1,6 +1,0 @@
-import ConditionTextPage from './ConditionTextPage';
-
-/** The terms and conditions, first of the condition texts. */
-export default function TermsAndConditionsScreen() {
-  return <ConditionTextPage page="terms" />;
-}

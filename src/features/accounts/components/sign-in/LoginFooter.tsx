@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, SIZES } from '@/constants';
+
+import type { AccountNavigation } from '../../routes';
+
+// Fixed per language, not catalogue texts.
+const FOOTER_TEXTS = {
+  az: {
+    sentence: 'Hələ də bizim müştərimiz deyilsiniz? O zaman',
+    link: 'Qeydiyyatdan',
+    after: ' keçin',
+  },
+  en: { sentence: 'Still not our customer?', link: 'Sign up', after: '' },
+  ru: {
+    sentence: 'Вы все еще не являетесь нашим клиентом? Тогда',
+    link: 'Зарегистрируйтесь',
+    after: '',
+  },
+};
+
+export function footerTexts(language: string) {
+  return language === 'az' || language === 'en' ? FOOTER_TEXTS[language] : FOOTER_TEXTS.ru;
+}
+
+/** The line for visitors who are not customers yet; its link word opens the registration. */
+export default function LoginFooter() {
+  const { i18n } = useTranslation();
+  const navigation = useNavigation<AccountNavigation>();
+  const texts = footerTexts(i18n.language);
+
+  return (
+    <View style={styles.footer} testID="login-footer">
+      <Text style={styles.sentence}>{texts.sentence}</Text>
+      <Text style={styles.sentence}>
+        <Text
+          style={styles.link}
+          onPress={() => navigation.navigate('SignUpScreen')}
+          accessibilityRole="link"
+        >
+          {texts.link}
+        </Text>
+        {texts.after}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    marginTop: 30,
+    alignItems: 'center',
+  },
+  sentence: {
+    fontSize: SIZES.small,
+    lineHeight: 20,
+    color: COLORS.textSecondary,
+    textAlign: 'center',
+  },
+  link: {
+    fontWeight: '700',
+    color: COLORS.textBlack,
+  },
+});

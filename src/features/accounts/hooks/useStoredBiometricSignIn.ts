@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useTranslation } from 'react-i18next';
+
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import { readBiometricEntry } from '@/platform/biometricEntry';
+import { biometryState } from '@/state/biometryState';
+import { CredentialsWriteError, getCredentials, resetCredentials } from '@/state/credentials';
+import { ApiError } from '@/state/server/ApiError';
+import { showWriteFailure } from '@/state/server/showWriteFailure';
+import type { SavedAccounts } from '@/state/types';
+import { userState } from '@/state/userState';
+import { usersState } from '@/state/usersState';
+import { bodyRecord } from '@/state/server/replyText';
+
+import { completeSignIn } from './completeSignIn';
+import type { LoginValues } from '../api/login';
+import { postLogin } from '../api/login';
+import { sameId } from '../lib/savedAccounts';
+
+const NONE: LoginValues = { email: '', password: '' };
+
+/** The saved accounts without the current one; the first remaining one becomes current. */
+export function withoutCurrentAccount(accounts: SavedAccounts): SavedAccounts {
+  const list = accounts.list.filter((saved) => !sameId(saved.id, accounts.current_user_id));
+  return { list, current_user_id: list[0] ? String(list[0].id) : '' };
+}
+
+/** True when a refused sign-in names the e-mail: the account is gone at the service. */
+function refusesEmail(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false;
+  const errors = bodyRecord(bodyRecord(error.body)?.errors);
+  return errors !== undefined && 'email' in errors;
+}
+
+/**
+ * The sign-in screen's biometric path, which runs only while a stored `biometryState` has
+ * `activated` on: the current account's stored login is read, the biometric prompt asked, and
+ * the account signed in again into the in-memory `userState`. Returns the path's busy flag.
+ */
+export function useStoredBiometricSignIn(): boolean {
+  const { t } = useTranslation();
+  const store = useStore();
+  const { activated } = useAtomValue(biometryState);
+  const currentId = useAtomValue(usersState).current_user_id;
+  const stored = useRef<LoginValues>(NONE);
+  const [removed, setRemoved] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const handleRemoveUser = useCallback(async () => {
+    const { current_user_id } = store.get(usersState);
+    if (current_user_id !== '') await resetCredentials(String(current_user_id));
+    setRemoved(true);
+    store.set(usersState, withoutCurrentAccount(store.get(usersState)));
+  }, [store]);
+
+  const signInAgain = useCallback(
+    async (login: LoginValues) => {
+      setBusy(true);
+      const entry = await readBiometricEntry({
+        title: t('scan_for_login'),
+        cancelLabel: t('back'),
+      });
+      if (!entry) {
+        setBusy(false);
+        return;
+      }
+      try {
+        const reply = await postLogin(login);
+        await completeSignIn(reply, {
+          getUsers: () => store.get(usersState),
+          setUsers: (accounts) => store.set(usersState, accounts),
+          setUser: (user) => store.set(userState, user),
+        });
+        setBusy(false);
+      } catch (error) {
+        if (refusesEmail(error)) {
+          if (store.get(usersState).list.length === 1) {
+            store.set(usersState, { list: [], current_user_id: '' });
+          } else {
+            await handleRemoveUser();
+          }
+        }
+        setBusy(false);
+        if (error instanceof CredentialsWriteError) {
+          showWriteFailure(error, { variant: 'generic' });
+        } else {
+          showErrorToast('login_with_ep');
+        }
+      }
+    },
+    [t, store, handleRemoveUser],
+  );
+
+  useEffect(() => {
+    if (currentId === '' || !activated || removed) return;
+    let live = true;
+    void getCredentials(currentId).then((entry) => {
+      if (!live || !entry) return;
+      const login = { email: entry.username, password: entry.password };
+      const changed =
+        login.email !== stored.current.email || login.password !== stored.current.password;
+      stored.current = login;
+      // Asks again only when the stored login changed and holds both values.
+      if (changed && login.email !== '' && login.password !== '') void signInAgain(login);
+    });
+    return () => {
+      live = false;
+    };
+  }, [currentId, activated, removed, signInAgain]);
+
+  return busy;
+}

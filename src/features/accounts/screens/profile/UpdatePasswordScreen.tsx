@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useForm } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import SecondaryButton from '@/components/secondary-button/SecondaryButton';
+import SuccessModal from '@/components/success-modal/SuccessModal';
+import { setAuthCredentials } from '@/state/credentials';
+import { usersState } from '@/state/usersState';
+import { FormPageFrame, fieldStyles } from '@/components/page-frames/PageFrames';
+
+import PasswordField from '../../components/PasswordField';
+import { showAccountWriteFailure } from '../../lib/accountWriteFailure';
+import {
+  EMPTY_PASSWORDS,
+  passwordChangeSchema,
+  passwordPairProblem,
+  type PasswordChangeValues,
+} from '../../lib/passwordChange';
+import { putPassword } from '../../api/userInfoRequests';
+
+/** Changes the password and keeps the saved account's stored password in step with it. */
+export default function UpdatePasswordScreen() {
+  const store = useStore();
+  // Subscribed, so the stored accounts load; read from the store when the change succeeds.
+  useAtomValue(usersState);
+  const [successText, setSuccessText] = useState<string | null>(null);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { errors, isSubmitting },
+  } = useForm<PasswordChangeValues>({
+    resolver: zodResolver(passwordChangeSchema),
+    defaultValues: EMPTY_PASSWORDS,
+  });
+
+  const onSubmit = async (values: PasswordChangeValues) => {
+    const problem = passwordPairProblem(values);
+    if (problem) {
+      showErrorToast(problem, { bottomOffset: 15, visibilityTime: 3000 });
+      return;
+    }
+    let message: string;
+    try {
+      message = await putPassword(values);
+    } catch (error) {
+      showAccountWriteFailure(error);
+      return;
+    }
+    const accounts = store.get(usersState);
+    const account = accounts.list.find(({ id }) => String(id) === String(accounts.current_user_id));
+    if (account) {
+      try {
+        await setAuthCredentials(String(account.id), account.email, values.new_password);
+      } catch {
+        // The service has the new password already; the store logged its own failure.
+      }
+    }
+    // A reply without a message still reports the change.
+    setSuccessText(message || 'action_success');
+    reset(EMPTY_PASSWORDS);
+  };
+
+  return (
+    <FormPageFrame
+      title="update_password"
+      busy={isSubmitting}
+      after={
+        successText !== null && (
+          <SuccessModal text={successText} handleClose={() => setSuccessText(null)} />
+        )
+      }
+    >
+      <PasswordField
+        name="old_password"
+        control={control}
+        label="current_password"
+        placeholder="current_password_placeholder"
+        error={errors.old_password}
+        containerStyles={fieldStyles.framed}
+      />
+      <PasswordField
+        name="new_password"
+        control={control}
+        label="new_password"
+        placeholder="new_password_placeholder"
+        error={errors.new_password}
+        containerStyles={fieldStyles.framed}
+      />
+      <PasswordField
+        name="new_password_confirmation"
+        control={control}
+        label="new_password_confirm"
+        placeholder="new_password_confirm_placeholder"
+        error={errors.new_password_confirmation}
+        containerStyles={fieldStyles.framed}
+      />
+      <SecondaryButton
+        text="update_password"
+        handlePress={handleSubmit(onSubmit)}
+        disabled={isSubmitting}
+      />
+    </FormPageFrame>
+  );
+}

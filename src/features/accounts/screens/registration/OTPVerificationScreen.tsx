@@ -1,0 +1,118 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput as SystemTextInput } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import Loading from '@/components/loading/Loading';
+import PrimaryButton from '@/components/primary-button/PrimaryButton';
+import Subtitle from '@/components/subtitle/Subtitle';
+import Title from '@/components/title/Title';
+import { bodyRecord } from '@/state/server/replyText';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
+
+import AuthFlowFrame, { flowStyles } from '../../components/AuthFlowFrame';
+import type { AccountNavigation, AccountRoutes } from '../../routes';
+import { codeFailureText } from '../../lib/failureTexts';
+import type { LoginResponse } from '../../api/login';
+import type { RegistrationData } from '../../lib/registrationData';
+import {
+  postCheckOtp,
+  postCompleteRegistration,
+  postSendPassword,
+} from '../../api/registrationRequests';
+import OTPInput from '../../components/registration/OTPInput';
+
+const CODE_LENGTH = 4;
+const POSITIONS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+
+/** The four-digit code of a registration or of a password recovery by phone. */
+export default function OTPVerificationScreen() {
+  const navigation = useNavigation<AccountNavigation>();
+  const { params } = useRoute<RouteProp<AccountRoutes, 'OTPVerificationScreen'>>();
+  // Route parameters may come back from a browser address as texts: only a record registers.
+  const authData = bodyRecord(params?.authData) as RegistrationData | undefined;
+  const phoneNumber = typeof params?.phone_number === 'string' ? params.phone_number : undefined;
+  const isAddingAccount = params?.isAddingAccount === true;
+
+  const [code, setCode] = useState('');
+  const [running, setRunning] = useState(false);
+  const codeField = useRef<SystemTextInput>(null);
+
+  const handleNavigateAuthSuccess = (reply: LoginResponse, registration: RegistrationData) => {
+    navigation.navigate('AuthSuccessScreen', {
+      user: reply.user,
+      authType: 'signup',
+      session: {
+        accessToken: reply.accessToken,
+        credentials: { email: registration.email, password: registration.password },
+      },
+    });
+  };
+
+  const handleSend = async () => {
+    if (!authData && phoneNumber === undefined) {
+      showErrorToast('error_occurred');
+      return;
+    }
+    setRunning(true);
+    try {
+      if (authData) await postCheckOtp(code, authData.phone);
+      else await postSendPassword(code, phoneNumber ?? '');
+      setCode('');
+      if (!authData) {
+        navigation.popTo(isAddingAccount ? 'AddAccountScreen' : 'LoginScreen');
+        return;
+      }
+      const reply = await postCompleteRegistration(authData);
+      handleNavigateAuthSuccess(reply, authData);
+    } catch (error) {
+      showErrorToast(codeFailureText(error) ?? 'error_occurred');
+    } finally {
+      setRunning(false);
+    }
+  };
+
+  return (
+    <AuthFlowFrame isAddingAccount={isAddingAccount}>
+      {running && <Loading />}
+      <Title text="OTP Verification" />
+      {!authData && <Subtitle text="otp_subtitle" styles={flowStyles.subtitle} />}
+      <Pressable
+        style={styles.boxes}
+        onPress={() => codeField.current?.focus()}
+        accessibilityRole="button"
+        testID="otp-boxes"
+      >
+        {POSITIONS.map((position) => (
+          <OTPInput key={position} digit={code[position]} />
+        ))}
+      </Pressable>
+      <SystemTextInput
+        ref={codeField}
+        value={code}
+        onChangeText={setCode}
+        maxLength={CODE_LENGTH}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        style={styles.hiddenField}
+        testID="otp-code"
+      />
+      <PrimaryButton text="send" handlePress={handleSend} />
+    </AuthFlowFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxes: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 30,
+    marginBottom: 10,
+  },
+  hiddenField: {
+    width: 1,
+    height: 1,
+    opacity: 0,
+  },
+});

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { backHeader, customHeader } from '@/navigation/stackHeaders';
+import type { CourierStackParamList } from '@/navigation/types';
+
+import AddOrEditAddressScreen from '../screens/AddOrEditAddressScreen';
+import CourierOrdersScreen from '../screens/CourierOrdersScreen';
+import CourierScreen from '../screens/CourierScreen';
+import NewCourierScreen from '../screens/NewCourierScreen';
+
+const Stack = createNativeStackNavigator<CourierStackParamList>();
+
+export default function CourierStack() {
+  return (
+    <Stack.Navigator initialRouteName="CourierScreen">
+      <Stack.Screen name="CourierScreen" component={CourierScreen} options={customHeader} />
+      <Stack.Screen
+        name="CourierOrdersScreen"
+        component={CourierOrdersScreen}
+        options={backHeader}
+      />
+      <Stack.Screen name="NewCourierScreen" component={NewCourierScreen} options={backHeader} />
+      <Stack.Screen
+        name="AddOrEditAddressScreen"
+        component={AddOrEditAddressScreen}
+        options={backHeader}
+      />
+    </Stack.Navigator>
+  );
+}

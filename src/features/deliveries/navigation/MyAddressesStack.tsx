@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { backHeader, customHeader } from '@/navigation/stackHeaders';
+import type { MyAddressesStackParamList } from '@/navigation/types';
+
+import AddOrEditAddressScreen from '../screens/AddOrEditAddressScreen';
+import MyAddressesScreen from '../screens/MyAddressesScreen';
+
+const Stack = createNativeStackNavigator<MyAddressesStackParamList>();
+
+export default function MyAddressesStack() {
+  return (
+    <Stack.Navigator initialRouteName="MyAddressesScreen">
+      <Stack.Screen name="MyAddressesScreen" component={MyAddressesScreen} options={customHeader} />
+      <Stack.Screen
+        name="AddOrEditAddressScreen"
+        component={AddOrEditAddressScreen}
+        options={backHeader}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NewOrderScreen } from '@/features/payments';
+import { backHeader, customHeader, noHeader } from '@/navigation/stackHeaders';
+import type { HomeStackParamList } from '@/navigation/types';
+
+import HomeScreen from '../screens/HomeScreen';
+import StoriesScreen from '../screens/StoriesScreen';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+export default function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen">
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={customHeader} />
+      <Stack.Screen name="NewOrderScreen" component={NewOrderScreen} options={backHeader} />
+      <Stack.Screen name="StoriesScreen" component={StoriesScreen} options={noHeader} />
+    </Stack.Navigator>
+  );
+}

@@ -1,5 +1,0 @@
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
-
-export default function PackagesScreen() {
-  return <PlaceholderScreen />;
-}

@@ -1,0 +1,41 @@
+import { storageFileUri, webPhotoUri } from '../storageAddress';
+
+const BASE = 'https://kestrova.test';
+
+describe('storageFileUri', () => {
+  it.each([
+    ['invoices/77.png', 'https://kestrova.test/storage//invoices/77.png'],
+    ['/invoices/77.png', 'https://kestrova.test/storage//invoices/77.png'],
+    ['invoices/a b#c?.png', 'https://kestrova.test/storage//invoices/a%20b%23c%3F.png'],
+    ['invoices/a%20b.png', 'https://kestrova.test/storage//invoices/a%20b.png'],
+  ])('%p is loaded from %p', (path, address) => {
+    expect(storageFileUri(BASE + '/', path)).toBe(address);
+  });
+
+  it.each([
+    '../secret.png',
+    'invoices/../../x',
+    'invoices/%2e%2e/x',
+    'https://evil.test/x.png',
+    'javascript:alert(1)',
+    'invoices\\..\\x',
+    '',
+    null,
+  ])('loads nothing for %p', (path) => {
+    expect(storageFileUri(BASE, path)).toBeNull();
+  });
+});
+
+describe('webPhotoUri', () => {
+  it.each([
+    ['https://cdn.test/p.jpg', 'https://cdn.test/p.jpg'],
+    ['http://cdn.test/p.jpg', 'http://cdn.test/p.jpg'],
+    ['file:///etc/passwd', null],
+    ['javascript:alert(1)', null],
+    ['photos/p.jpg', null],
+    ['', null],
+    [null, null],
+  ])('%p gives %p', (address, shown) => {
+    expect(webPhotoUri(address)).toBe(shown);
+  });
+});

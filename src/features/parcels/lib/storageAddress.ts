@@ -1,0 +1,30 @@
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The address of a file under the invoice storage, `base` + "/storage//" + the path with each
+ * segment percent-encoded; null for a path that could leave the storage (a ".." segment, a
+ * scheme, a backslash) or is empty.
+ */
+export function storageFileUri(base: string, path: string | null | undefined): string | null {
+  const text = (path ?? '').trim();
+  if (!text || SCHEME.test(text) || text.includes('\\')) return null;
+  const segments = text.replace(/^\/+/, '').split('/').map(safeDecode);
+  if (segments.some((segment) => segment === '..' || segment === '.')) return null;
+  const encoded = segments.map((segment) => encodeURIComponent(segment));
+  return `${base.replace(/\/+$/, '')}/storage//${encoded.join('/')}`;
+}
+
+/** A full photo address, kept only when it is http or https. */
+export function webPhotoUri(address: string | null | undefined): string | null {
+  const text = (address ?? '').trim();
+  return /^https?:\/\/[^/\s]/i.test(text) ? text : null;
+}
+
+// A path that arrives already encoded is not encoded twice.
+function safeDecode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { customHeader, noHeader } from '@/navigation/stackHeaders';
+import type { ForeignAddressesStackParamList } from '@/navigation/types';
+
+import ForeignAddressesScreen from '../screens/ForeignAddressesScreen';
+import TrendyolScreen from '../screens/TrendyolScreen';
+
+const Stack = createNativeStackNavigator<ForeignAddressesStackParamList>();
+
+export default function ForeignAddressesStack() {
+  return (
+    <Stack.Navigator initialRouteName="ForeignAddressesScreen">
+      <Stack.Screen
+        name="ForeignAddressesScreen"
+        component={ForeignAddressesScreen}
+        options={customHeader}
+      />
+      <Stack.Screen name="TrendyolLoginScreen" component={TrendyolScreen} options={noHeader} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NewOrderScreen, paymentRoute } from '@/features/payments';
+import { backHeader, customHeader } from '@/navigation/stackHeaders';
+import type { PackagesStackParamList } from '@/navigation/types';
+
+import EditPackageScreen from '../screens/EditPackageScreen';
+import PackagesHistoryScreen from '../screens/PackagesHistoryScreen';
+import PackagesScreen from '../screens/PackagesScreen';
+
+const Stack = createNativeStackNavigator<PackagesStackParamList>();
+
+export default function PackagesStack() {
+  return (
+    <Stack.Navigator initialRouteName="PackagesScreen">
+      <Stack.Screen name="PackagesScreen" component={PackagesScreen} options={customHeader} />
+      <Stack.Screen
+        name="PackagesHistoryScreen"
+        component={PackagesHistoryScreen}
+        options={backHeader}
+      />
+      <Stack.Screen name="NewOrderScreen" component={NewOrderScreen} options={backHeader} />
+      <Stack.Screen {...paymentRoute('PayWithCardsScreen')} options={backHeader} />
+      <Stack.Screen {...paymentRoute('PaymentResultScreen')} options={backHeader} />
+      <Stack.Screen name="EditPackageScreen" component={EditPackageScreen} options={backHeader} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from '@/constants/queryKeys';
+import { apiGet } from '@/state/server/api';
+import { expectList, MalformedReplyError } from '@/state/server/queries/replyShape';
+
+/** One saved card as GET "/payment/cards" gives it. */
+export interface PaymentCard {
+  id: number;
+  /** The masked number, shown as the service formats it. */
+  card: string;
+  /** "VISA" for a Visa card; anything else is drawn as a Mastercard. */
+  brand: string;
+}
+
+export const paymentCardsQueryKey = [QUERY_KEYS.payment_cards] as const;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** GET "/payment/cards" with the bearer token, without `lan`: the customer's saved cards. */
+export async function fetchPaymentCards(): Promise<PaymentCard[]> {
+  const request = 'GET /payment/cards';
+  const body = await apiGet('/payment/cards', { auth: true });
+  return expectList<Record<string, unknown>>(body, request).map((entry) => {
+    const id = typeof entry.id === 'string' && entry.id.trim() !== '' ? Number(entry.id) : entry.id;
+    if (typeof id !== 'number' || !Number.isFinite(id)) {
+      throw new MalformedReplyError(request, 'a list of cards with ids');
+    }
+    return { id, card: text(entry.card), brand: text(entry.brand) };
+  });
+}
+
+export function usePaymentCards() {
+  return useQuery({ queryKey: paymentCardsQueryKey, queryFn: fetchPaymentCards });
+}

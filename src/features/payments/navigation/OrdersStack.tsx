@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { backHeader, customHeader } from '@/navigation/stackHeaders';
+import type { OrdersStackParamList } from '@/navigation/types';
+
+import NewOrderScreen from '../screens/NewOrderScreen';
+import OrdersScreen from '../screens/OrdersScreen';
+
+const Stack = createNativeStackNavigator<OrdersStackParamList>();
+
+export default function OrdersStack() {
+  return (
+    <Stack.Navigator initialRouteName="OrdersScreen">
+      <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={customHeader} />
+      <Stack.Screen name="NewOrderScreen" component={NewOrderScreen} options={backHeader} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { customHeader } from '@/navigation/stackHeaders';
+import type { PaymentMethodsStackParamList } from '@/navigation/types';
+
+import SavedCardsScreen from '../screens/SavedCardsScreen';
+import { paymentRoute } from './paymentRoute';
+
+const Stack = createNativeStackNavigator<PaymentMethodsStackParamList>();
+
+export default function PaymentMethodsStack() {
+  return (
+    <Stack.Navigator initialRouteName="SavedCardsScreen" screenOptions={customHeader}>
+      <Stack.Screen name="SavedCardsScreen" component={SavedCardsScreen} />
+      <Stack.Screen {...paymentRoute('PaymentWebViewScreen')} />
+      <Stack.Screen {...paymentRoute('PaymentResultScreen')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, RADIUS, SVGS } from '@/constants';
+import ErrorModal from '@/components/error-modal/ErrorModal';
+import Loading from '@/components/loading/Loading';
+import QueryList from '@/components/query-list/QueryList';
+import ScreenFrame from '@/components/screen-frame/ScreenFrame';
+import SecondaryButton from '@/components/secondary-button/SecondaryButton';
+import TextPrimary from '@/components/text-primary/TextPrimary';
+import Title from '@/components/title/Title';
+import { formatTwoDecimals } from '@/lib/money';
+import CustomTabs from '@/navigation/CustomTabs';
+import type { PayWithCardsParams } from '@/navigation/types';
+import { ApiError } from '@/state/server/ApiError';
+import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
+import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { translateText } from '@/i18n/textKey';
+
+import { postCardPayment } from '../api/cardPayment';
+import { usePaymentCards, type PaymentCard } from '../api/paymentCards';
+import SavedCreditCard from '../components/SavedCreditCard';
+import { amountCurrency, cardPaymentBody, cardPaymentOutcome } from '../lib/cardPayment';
+
+type CardsRoute = RouteProp<{ PayWithCardsScreen: PayWithCardsParams }>;
+
+/** The text of a failed payment's modal: the reply's `message`, else the generic text. */
+function failureText(error: unknown): string {
+  const message = error instanceof ApiError ? bodyRecord(error.body)?.message : undefined;
+  return nonEmptyText(message) ? message : 'error_occurred';
+}
+
+/** Paying with one of the customer's saved cards, or on the gateway's page with a new one. */
+export default function PayWithCardsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { endpoint, postData, uri } = useRoute<CardsRoute>().params.propsData;
+  const cards = usePaymentCards();
+  const [chosen, setChosen] = useState(0);
+  const [paying, setPaying] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const handlePayByCard = async () => {
+    setPaying(true);
+    try {
+      const reply = await postCardPayment(endpoint, cardPaymentBody(postData, chosen));
+      const outcome = cardPaymentOutcome(reply, postData);
+      if (outcome.kind === 'paid') {
+        navigation.navigate('PaymentResponseScreen', { res: outcome.res });
+      } else if (outcome.kind === 'gateway') {
+        navigation.navigate('PaymentWebViewScreen', { uri: outcome.uri });
+      }
+    } catch (error) {
+      setFailure(failureText(error));
+    } finally {
+      setPaying(false);
+    }
+  };
+
+  if (useQueryErrorAlert(cards)) return null;
+  const price = postData.price;
+  const showAmount = !(typeof price === 'string' && price === '');
+
+  return (
+    <ScreenFrame scroll={false} tabBar={<CustomTabs />} testID="pay-with-cards-screen">
+      <View style={styles.band}>
+        <View>
+          <Title text="payment" />
+          {showAmount && (
+            <TextPrimary
+              text={`${formatTwoDecimals(price)} ${amountCurrency(postData.sourcetype)}`}
+            />
+          )}
+        </View>
+        <SecondaryButton
+          text="pay_with_new_card"
+          endIcon={SVGS.plusBoldPrimary}
+          handlePress={() => navigation.navigate('PaymentWebViewScreen', { uri })}
+          buttonStyles={styles.newCard}
+        />
+      </View>
+      <View style={styles.list} accessibilityRole="radiogroup">
+        <QueryList<PaymentCard>
+          query={cards}
+          data={cards.data}
+          empty={{ text: 'data_not_found' }}
+          refreshDelayMs={false}
+          keyExtractor={(card) => String(card.id)}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => setChosen(item.id)}
+              style={[styles.panel, chosen === item.id && styles.chosenPanel]}
+              accessibilityRole="radio"
+              accessibilityLabel={item.card}
+              accessibilityState={{ checked: chosen === item.id }}
+            >
+              <SavedCreditCard item={item} selectedCard={chosen} />
+            </Pressable>
+          )}
+          ListFooterComponent={
+            <SecondaryButton
+              text="pay_by_card"
+              startIcon={SVGS.arrowDoubleRight}
+              disabled={chosen === 0}
+              handlePress={handlePayByCard}
+              btnParentStyles={[styles.pay, chosen === 0 && styles.disabled]}
+            />
+          }
+        />
+      </View>
+      {(cards.isPending || paying) && <Loading />}
+      {failure !== null && (
+        <ErrorModal text={translateText(t, failure)} handleClose={() => setFailure(null)} />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  newCard: { paddingHorizontal: 12, height: 40 },
+  list: { flex: 1, paddingHorizontal: 20, backgroundColor: COLORS.gray },
+  panel: {
+    backgroundColor: COLORS.white,
+    borderWidth: 1,
+    borderColor: COLORS.white,
+    borderRadius: RADIUS.base,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    marginTop: 10,
+  },
+  chosenPanel: { borderColor: COLORS.primary },
+  pay: { marginTop: 20 },
+  disabled: { opacity: 0.5 },
+});

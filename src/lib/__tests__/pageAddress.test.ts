@@ -1,0 +1,24 @@
+import { pageAddressAction } from '../pageAddress';
+
+const policy = { serviceOrigin: 'http://127.0.0.1:8080/api', appLinkPrefix: 'marovesk://app' };
+
+it.each([
+  ['https://gw.bank.az/pay/1', 'load'],
+  ['HTTPS://GW.BANK.AZ/pay', 'load'],
+  ['http://127.0.0.1:8080/gateway/pay/1', 'load'],
+  ['http://127.0.0.1:8081/gateway/pay/1', 'refuse'],
+  ['http://gw.bank.az/pay/1', 'refuse'],
+  ['marovesk://app/payment/success_1_5_azn', 'app-link'],
+  ['marovesk://apple/payment', 'refuse'],
+  ['intent://scan/#Intent;scheme=zxing;end', 'refuse'],
+  ['javascript:alert(1)', 'refuse'],
+  ['file:///etc/passwd', 'refuse'],
+  ['', 'refuse'],
+])('%s: %s', (address, action) => {
+  expect(pageAddressAction(address, policy)).toBe(action);
+});
+
+it('loads only https pages when the service origin is unknown', () => {
+  const unknown = { ...policy, serviceOrigin: '' };
+  expect(pageAddressAction('http://127.0.0.1:8080/x', unknown)).toBe('refuse');
+});
