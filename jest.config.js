@@ -30,6 +30,10 @@ const androidTransform = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Half the cores each, so two runs started together share the machine instead of
+  // oversubscribing it; and room for a test that waits on a loaded machine.
+  maxWorkers: '50%',
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -16,6 +16,9 @@ export interface A11yScreen {
 /** Read-only scans sign this customer in. */
 const READER = [SEEDED_EMAILS[5]] as const;
 
+/** The payment pages' scans sign in a payments customer without cards. */
+const PAYMENT_READER = ['gunel@kestrova.az'] as const;
+
 // Screens below the current one stay in the page, hidden.
 const form = (page: Page) => page.getByTestId('keyboard-aware').filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
@@ -284,6 +287,31 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(page.getByPlaceholder(az.current_password_placeholder)).toBeVisible();
     },
   },
+  {
+    name: 'payment response, receipt form',
+    customers: PAYMENT_READER,
+    open: async (page) => {
+      await page.goto('/payment/success_1_12.5_azn');
+      await showsText(page, az.payment_success);
+    },
+  },
+  {
+    name: 'payment response, receipt address missing',
+    customers: PAYMENT_READER,
+    open: async (page) => {
+      await page.goto('/payment/success_1_12.5_azn');
+      await formButton(page, az.send).click();
+      await showsText(page, az.email_required);
+    },
+  },
+  {
+    name: 'payment response, failure',
+    customers: PAYMENT_READER,
+    open: async (page) => {
+      await page.goto('/payment/failure_2');
+      await expect(page.getByTestId('payment-failure-modal')).toBeVisible();
+    },
+  },
 ];
 
 /**
@@ -361,6 +389,9 @@ export const STILL_FAILING: Record<string, string[]> = {
   'signed in: CalculatorScreen': ['button-name'],
   'signed in: AzerpochtStack': ['button-name'],
   'signed in: TariffsScreen': ['button-name'],
+  'payment response, receipt form': ['button-name'],
+  'payment response, receipt address missing': ['button-name'],
+  'payment response, failure': ['button-name'],
   profile: ['aria-required-parent', 'button-name'],
   'profile, language chooser': [
     'aria-allowed-attr',

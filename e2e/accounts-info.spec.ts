@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { az } from '../src/i18n/az';
 import { pressDrawerItem } from './helpers/drawer';
-import { SEEDED_EMAILS, expectSignedIn, seedSignedIn } from './helpers/session';
+import { expectSignedIn, seedCustomer, seedSignedIn } from './helpers/session';
 
 /** Signed in: the profile through the drawer menu, then its personal-data item. */
 async function openPersonalData(page: Page) {
@@ -29,7 +29,8 @@ test('personal data: a changed address and serial are saved and kept after a rel
   page,
   request,
 }) => {
-  await seedSignedIn(page, request, [SEEDED_EMAILS[4]]);
+  const customer = await seedCustomer(request, { firstname: 'Nigar' });
+  await seedSignedIn(page, request, [customer.email]);
   await page.goto('/');
   await expectSignedIn(page);
   await openPersonalData(page);
@@ -49,7 +50,7 @@ test('personal data: a changed address and serial are saved and kept after a rel
   const call = await saved;
   expect(new URL(call.url()).searchParams.get('lan')).toBe('az');
   expect(call.postDataJSON()).toMatchObject({
-    email: SEEDED_EMAILS[4],
+    email: customer.email,
     address: 'Bakı, Füzuli küçəsi 40, mənzil 3',
     serial: '7654321',
     nationality: 'Azerbaijan',

@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { ru } from '../src/i18n/ru';
 import {
   SEEDED_EMAILS,
   expectSignedIn,
+  seedCustomer,
   seedSignedIn,
   signInThroughUi,
   submitSignIn,
@@ -100,6 +102,20 @@ test('a seeded session opens the signed-in tree with its saved accounts', async 
     list: [{ id: '1' }, { id: '2' }],
     current_user_id: '2',
   });
+});
+
+test('a seeded session of a customer of its own starts in the language it sets', async ({
+  page,
+  request,
+}) => {
+  const customer = await seedCustomer(request, { firstname: 'Səbinə', lastname: 'Vəliyeva' });
+  const [session] = await seedSignedIn(page, request, [customer.email], { language: 'ru' });
+  expect(session.user).toMatchObject({ email: customer.email, firstname: 'Səbinə' });
+  await page.goto('/');
+  await expectSignedIn(page);
+  await openMenu(page);
+  await expect(page.getByTestId('drawer-item-HomeStack')).toHaveText(ru.home);
+  expect(await page.evaluate(() => window.localStorage.getItem('locale'))).toBe('ru');
 });
 
 test('signInThroughUi reaches the signed-in tree', async ({ page }) => {

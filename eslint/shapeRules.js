@@ -14,6 +14,11 @@ function targetOf(filename, source) {
 
 const areaOf = (file) => /^src\/features\/([^/]+)(?:\/|$)/.exec(file)?.[1];
 
+// The navigators' screen tables load each screen as a chunk of its own in the web build, so
+// they may name an area's screen or stack file; elsewhere in src/navigation only `import()` may.
+const SCREEN_TABLE = /^src\/navigation\/screens(\.web)?\.tsx?$/;
+const SCREEN_FILE = /^src\/features\/[^/]+\/(screens|navigation)\//;
+
 function isTypeOnly(node) {
   if (node.importKind === 'type' || node.exportKind === 'type') return true;
   const specifiers = node.specifiers ?? [];
@@ -78,6 +83,8 @@ const areaEntry = {
       const inner = target.slice(`src/features/${area}`.length);
       if (inner === '' || inner === '/index') return;
       if (inner === '/routes' && typeOnly) return;
+      const lazy = node.type === 'ImportExpression' && file.startsWith('src/navigation/');
+      if ((lazy || SCREEN_TABLE.test(file)) && SCREEN_FILE.test(target)) return;
       context.report({ node: node.source, messageId: 'deep', data: { target, area } });
     });
   },

@@ -14,7 +14,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The package's mock has no `__esModule` mark, so its default export would be the whole module.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 

@@ -2,6 +2,8 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { az } from '../../src/i18n/az';
 import { en } from '../../src/i18n/en';
+import type { Language } from '../../src/i18n/languages';
+import { LOCALE_STORAGE_KEY } from '../../src/i18n/languages';
 import { ru } from '../../src/i18n/ru';
 
 /** The password of every seeded customer of the sandbox. */
@@ -20,6 +22,33 @@ export const SEEDED_EMAILS = [
 export interface SeededSession {
   accessToken: string;
   user: { id: number; email: string; firstname: string; lastname: string; customer_number: string };
+}
+
+export interface SeededCustomer {
+  email: string;
+  password: string;
+  user: SeededSession['user'] & Record<string, unknown>;
+}
+
+/**
+ * A customer of its own, made at the sandbox for one flow: a flow that changes data signs in as
+ * one of these, so parallel workers never share a customer. `fields` set fields of its record
+ * (`firstname`, `address`, ...); the e-mail and id are its own.
+ */
+export async function seedCustomer(
+  request: APIRequestContext,
+  fields: Record<string, string | number> = {},
+): Promise<SeededCustomer> {
+  const reply = await request.post('/e2e/customers', { data: fields });
+  expect(reply.status(), 'sandbox customer made').toBe(201);
+  return (await reply.json()) as SeededCustomer;
+}
+
+export interface SeedOptions {
+  /** The password of every e-mail given; the seeded customers' by default. */
+  password?: string;
+  /** The language the app starts in, as if chosen earlier; Azerbaijani by default. */
+  language?: Language;
 }
 
 /** The signed-in tree is on screen (its header with the menu and the bell). */
@@ -56,7 +85,7 @@ export async function seedSignedIn(
   page: Page,
   request: APIRequestContext,
   emails: readonly string[],
-  password = DEMO_PASSWORD,
+  { password = DEMO_PASSWORD, language }: SeedOptions = {},
 ): Promise<SeededSession[]> {
   const sessions: SeededSession[] = [];
   for (const email of emails) {
@@ -67,6 +96,7 @@ export async function seedSignedIn(
   const current = sessions[sessions.length - 1];
   const seed = {
     local: {
+      ...(language && { [LOCALE_STORAGE_KEY]: language }),
       persist_user: JSON.stringify(current.user),
       users_state: JSON.stringify({
         list: sessions.map(({ user }) => ({

@@ -82,6 +82,30 @@ describe('the layout rules', () => {
       ['shape/area-entry'],
     ],
     [
+      "a navigator loading another area's screen on demand",
+      'src/navigation/AuthStack.tsx',
+      "export const load = () => import('@/features/accounts/screens/support/FaqScreen');\n",
+      [],
+    ],
+    [
+      "the navigators' screen table naming screen files",
+      'src/navigation/screens.ts',
+      "export { default as FaqScreen } from '@/features/accounts/screens/support/FaqScreen';\n",
+      [],
+    ],
+    [
+      "an area loading another area's screen on demand",
+      'src/features/home/screens/Thing.tsx',
+      "export const load = () => import('@/features/payments/screens/PaymentScreen');\n",
+      ['shape/area-entry'],
+    ],
+    [
+      "a navigator loading another area's inner file",
+      'src/navigation/screens.web.ts',
+      "export const load = () => import('@/features/accounts/lib/savedAccounts');\n",
+      ['shape/area-entry'],
+    ],
+    [
       'a shared payment page registered by hand in a stack',
       'src/features/parcels/navigation/ThingStack.tsx',
       "import { createNativeStackNavigator } from '@react-navigation/native-stack';\n\nimport { PaymentResultScreen } from '@/features/payments';\n\nconst Stack = createNativeStackNavigator();\n\nexport const a = <Stack.Screen name=\"PaymentResultScreen\" component={PaymentResultScreen} />;\n",

@@ -5,6 +5,13 @@ import { seedCustomers, seedSettings, type SandboxCustomer } from './seed';
 import { createPayments, paymentCustomers, type SandboxPayments } from './seedPayments';
 import { seedBranches, type SandboxBranch } from './seedBranches';
 import { seedConditions } from './seedConditions';
+import {
+  createShop,
+  shopCustomers,
+  shopDeliveryBalances,
+  shopOrderBalances,
+  type SandboxShop,
+} from './seedShop';
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
 import { seedDeliveryBalances, seedParcels, type SandboxParcel } from './seedParcels';
 
@@ -22,24 +29,33 @@ export interface SandboxDb {
   usedPromocodes: Set<string>;
   /** Saved cards, payments, card-form transactions, receipts and balances. */
   payments: SandboxPayments;
+  /** Transactions, debts and shop orders. */
+  shop: SandboxShop;
 }
 
 export function createDb(): SandboxDb {
   const payments = createPayments();
   return {
     settings: structuredClone(seedSettings),
-    customers: structuredClone([...seedCustomers, ...paymentCustomers]),
+    customers: structuredClone([...seedCustomers, ...paymentCustomers, ...shopCustomers]),
     tokens: new Map(),
     conditions: structuredClone(seedConditions),
     branches: structuredClone(seedBranches),
     notifications: structuredClone(seedNotifications),
     parcels: seedParcels(),
     usedPromocodes: new Set(),
-    payments: {
+    payments: withShopBalances({
       ...payments,
       deliveryBalance: { ...payments.deliveryBalance, ...seedDeliveryBalances },
-    },
+    }),
+    shop: createShop(),
   };
+}
+
+function withShopBalances(payments: SandboxPayments): SandboxPayments {
+  Object.assign(payments.deliveryBalance, shopDeliveryBalances);
+  Object.assign(payments.orderBalance, shopOrderBalances);
+  return payments;
 }
 
 export function issueToken(db: SandboxDb, customerId: number): string {

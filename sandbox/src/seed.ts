@@ -44,7 +44,7 @@ export const seedSettings = {
   gbp: 2.15,
 };
 
-const customer = (
+export const customer = (
   id: number,
   email: string,
   firstname: string,

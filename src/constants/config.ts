@@ -43,11 +43,9 @@ export const hasAndroidMapsKey = Boolean(process.env.EXPO_PUBLIC_ANDROID_MAPS_AP
 
 // The one customer who is offered account deletion on iOS.
 export const specialCustomerNumber = process.env.EXPO_PUBLIC_SPECIAL_CUSTOMER_NUMBER ?? '';
-// The contact page: a second company phone, and the office its map shows ("latitude,longitude").
-export const secondContactPhone = orSandbox(
-  process.env.EXPO_PUBLIC_SECOND_CONTACT_PHONE,
-  '+994 50 222 12 12',
-);
+// The contact page: a second company phone (none unless set: no number is made up), and the
+// office its map shows ("latitude,longitude").
+export const secondContactPhone = process.env.EXPO_PUBLIC_SECOND_CONTACT_PHONE ?? '';
 const [mapLatitude, mapLongitude] = (process.env.EXPO_PUBLIC_CONTACT_MAP_LOCATION ?? '')
   .split(',')
   .map(Number);

@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   DrawerActions,
   useNavigation,
@@ -13,6 +13,7 @@ import Subtitle from '@/components/subtitle/Subtitle';
 import { useToggle } from '@/components/use-toggle/useToggle';
 import { COLORS, SVGS } from '@/constants';
 
+import HeaderLogo from './HeaderLogo';
 import { SCREENS } from './screens';
 import type { AuthDrawerParamList } from './types';
 
@@ -38,7 +39,8 @@ export function languageCode(language: string): string {
 export default function AuthHeader() {
   const navigation = useNavigation<NavigationProp<AuthDrawerParamList>>();
   const route = useRoute();
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const code = languageCode(i18n.language);
   const insets = useSafeAreaInsets();
   const [languageOpen, toggleLanguage] = useToggle();
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
@@ -46,39 +48,34 @@ export default function AuthHeader() {
   return (
     <View
       style={[styles.band, { paddingTop: insets.top === 0 ? 20 : insets.top + 5 }]}
+      role="banner"
       testID="auth-header"
     >
-      <Pressable
+      <HeaderLogo
         onPress={() => navigation.navigate('AuthStack')}
         disabled={LOGO_DISABLED_ON.includes(route.name)}
-        accessibilityRole="button"
-        testID="header-logo"
-      >
-        {SVGS.authHeader}
-      </Pressable>
+        label={t('login')}
+      />
       <View style={[styles.group, hasMenuButton ? styles.spread : styles.end]}>
         <IconButton
           {...BUTTON}
           handlePress={toggleLanguage}
+          label={`${code}, ${t('choose_language')}`}
           icon={
             <View style={styles.language} testID="header-language">
-              <Subtitle
-                text={languageCode(i18n.language)}
-                color={COLORS.textBlack}
-                lineHeight={14}
-              />
+              <Subtitle text={code} color={COLORS.textBlack} lineHeight={14} />
               {SVGS.arrowRightSmall}
             </View>
           }
         />
         {hasMenuButton && (
-          <Pressable hitSlop={5} onPress={toggleDrawer}>
-            <IconButton
-              {...BUTTON}
-              handlePress={toggleDrawer}
-              icon={<View testID="header-menu">{SVGS.menu}</View>}
-            />
-          </Pressable>
+          <IconButton
+            {...BUTTON}
+            hitSlop={5}
+            handlePress={toggleDrawer}
+            label="menu"
+            icon={<View testID="header-menu">{SVGS.menu}</View>}
+          />
         )}
       </View>
       {languageOpen && <SCREENS.ChangeLanguageModal toggleLangModal={toggleLanguage} />}

@@ -1,11 +1,13 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import IconButton from '@/components/icon-button/IconButton';
 import { COLORS, SVGS } from '@/constants';
 import { useNotifications } from '@/state/server/queries/useNotifications';
 
+import HeaderLogo from './HeaderLogo';
 import { navigateHome } from './homeRoute';
 import UnreadDot from './UnreadDot';
 
@@ -19,28 +21,28 @@ export default function CustomHeader(_props: CustomHeaderProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const { data: notifications } = useNotifications();
   const hasUnread = notifications?.some((notification) => notification.status === 0) ?? false;
   const top = Platform.OS === 'ios' ? insets.top + 10 : 20;
 
   return (
-    <View style={[styles.band, { paddingTop: top }]} testID="custom-header">
+    <View style={[styles.band, { paddingTop: top }]} role="banner" testID="custom-header">
       <View style={styles.row}>
         <IconButton
+          label="menu"
           icon={<View testID="header-menu">{SVGS.menu}</View>}
           handlePress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
         />
-        <Pressable
+        <HeaderLogo
           style={styles.logo}
           onPress={() => navigateHome(navigation)}
           disabled={route.name === 'HomeScreen'}
-          accessibilityRole="button"
-          testID="header-logo"
-        >
-          {SVGS.authHeader}
-        </Pressable>
+          label={t('home')}
+        />
         <View>
           <IconButton
+            label="notifications"
             icon={<View testID="header-bell">{SVGS.notifications}</View>}
             disabled={route.name.includes('Notifications')}
             handlePress={() => navigation.navigate('NotificationsScreen')}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, SVGS } from '@/constants';
 
+import HeaderLogo from './HeaderLogo';
 import { navigateHome } from './homeRoute';
 
 export interface ScreenHeaderWithBackProps {
@@ -26,22 +27,15 @@ export default function ScreenHeaderWithBack({ navigation }: ScreenHeaderWithBac
   };
 
   return (
-    <View style={[styles.band, { paddingTop: insets.top + 10 }]} testID="back-header">
+    <View style={[styles.band, { paddingTop: insets.top + 10 }]} role="banner" testID="back-header">
       <View style={styles.row}>
-        <Pressable
-          style={styles.logo}
-          onPress={handleLogoPress}
-          accessibilityRole="button"
-          testID="header-logo"
-        >
-          {SVGS.authHeader}
-        </Pressable>
+        <HeaderLogo style={styles.logo} onPress={handleLogoPress} label={t('home')} />
         <Pressable
           style={styles.back}
           onPress={() => navigation.goBack()}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
+          role="button"
+          aria-label={t('back')}
           testID="header-back"
         >
           {SVGS.arrowLeft}

@@ -1,8 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxDb } from '../db';
+import { balancesRoutes } from './balances';
 import { branchesRoutes } from './branches';
+import { cardStorageRoutes } from './cardStorage';
 import { conditionsRoutes } from './conditions';
+import { debtsRoutes } from './debts';
 import { faqRoutes } from './faq';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
@@ -12,6 +15,7 @@ import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
+import { shopOrdersRoutes } from './shopOrders';
 import { userInfoRoutes } from './userInfo';
 
 export type RouteModule = (app: FastifyInstance, db: SandboxDb) => void;
@@ -30,4 +34,8 @@ export const apiRoutes: RouteModule[] = [
   loginRoutes,
   parcelsRoutes,
   paymentsRoutes,
+  balancesRoutes,
+  debtsRoutes,
+  shopOrdersRoutes,
+  cardStorageRoutes,
 ];

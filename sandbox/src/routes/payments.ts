@@ -5,6 +5,14 @@ import type { SandboxDb } from '../db';
 import { requestLanguage } from '../language';
 import { settleParcelCardPayment } from '../parcels';
 import type { SandboxCustomer } from '../seed';
+import {
+  addStoredCard,
+  clearDebts,
+  orderPaymentsOf,
+  placePaidShopOrder,
+  raiseDeliveryBalance,
+  raiseOrderBalance,
+} from '../shopLedger';
 import { seedErrorTexts, type PaymentKind, type SandboxPayment } from '../seedPayments';
 
 type Body = Record<string, unknown>;
@@ -24,16 +32,26 @@ function isAmount(value: unknown): boolean {
 
 // Settle hooks: what a paid payment changes, one small function per kind.
 
-function settleTopUp(_db: SandboxDb, _payment: SandboxPayment) {}
+function settleTopUp(db: SandboxDb, payment: SandboxPayment) {
+  raiseDeliveryBalance(db, payment.customerId, payment.body.price);
+}
 function settleParcels(db: SandboxDb, payment: SandboxPayment) {
   settleParcelCardPayment(db, payment.customerId, payment.body.batches);
 }
-function settleDebts(_db: SandboxDb, _payment: SandboxPayment) {}
+function settleDebts(db: SandboxDb, payment: SandboxPayment) {
+  clearDebts(db, payment.customerId);
+}
 function settlePostal(_db: SandboxDb, _payment: SandboxPayment) {}
 function settleCourier(_db: SandboxDb, _payment: SandboxPayment) {}
-function settleOrderTopUp(_db: SandboxDb, _payment: SandboxPayment) {}
-function settleShopOrder(_db: SandboxDb, _payment: SandboxPayment) {}
-function settleCardStorage(_db: SandboxDb, _payment: SandboxPayment) {}
+function settleOrderTopUp(db: SandboxDb, payment: SandboxPayment) {
+  raiseOrderBalance(db, payment.customerId, payment.body.price);
+}
+function settleShopOrder(db: SandboxDb, payment: SandboxPayment) {
+  placePaidShopOrder(db, payment.customerId, payment.body);
+}
+function settleCardStorage(db: SandboxDb, payment: SandboxPayment) {
+  addStoredCard(db, payment.customerId);
+}
 
 const settlers: Record<PaymentKind, (db: SandboxDb, payment: SandboxPayment) => void> = {
   topup: settleTopUp,
@@ -175,7 +193,7 @@ export function paymentsRoutes(app: FastifyInstance, db: SandboxDb) {
     const customer = requireCustomer(db, request);
     return {
       orderBalance: db.payments.orderBalance[customer.user.id] ?? '0',
-      payments: [],
+      payments: orderPaymentsOf(db, customer.user.id),
     };
   });
 

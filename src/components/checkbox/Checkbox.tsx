@@ -2,10 +2,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, SVGS } from '@/constants';
+import { useKitText, type KitText } from '@/components/kit-text/useKitText';
 
 export interface CheckboxProps {
   checked: boolean;
   toggleCheckbox: () => void;
+  /** What is ticked, for assistive technology: a catalogue key or a text. */
+  label?: KitText;
   checkboxStyles?: StyleProp<ViewStyle>;
   small?: boolean;
   checkedStyles?: StyleProp<ViewStyle>;
@@ -15,16 +18,19 @@ export interface CheckboxProps {
 export default function Checkbox({
   checked,
   toggleCheckbox,
+  label,
   checkboxStyles,
   small,
   checkedStyles,
 }: CheckboxProps) {
+  const translate = useKitText();
   return (
     <Pressable
       style={checkboxStyles}
       onPress={toggleCheckbox}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label === undefined ? undefined : translate(label)}
     >
       {small ? SVGS.checkboxSmall : SVGS.checkboxBlank}
       {checked && !small && <View testID="checkbox-tick" style={[styles.tick, checkedStyles]} />}

@@ -3,6 +3,7 @@ import { Pressable, useColorScheme } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { COLORS, SVGS } from '@/constants';
+import { useKitText } from '@/components/kit-text/useKitText';
 import TextSecondary from '@/components/text-secondary/TextSecondary';
 
 import { choiceListItems, overlayStyles as styles } from './choiceListParts';
@@ -16,10 +17,13 @@ export default function ChoiceListOverlay({
   items,
   selectedValue,
   onValueChange,
+  label,
   top,
   left,
 }: ChoiceListOverlayProps) {
   const dark = useColorScheme() === 'dark';
+  const translate = useKitText();
+  const name = label === undefined ? undefined : translate(label);
   const pickerRef = useRef<Picker<string>>(null);
 
   return (
@@ -37,6 +41,7 @@ export default function ChoiceListOverlay({
         style={[styles.shown, { top, left }]}
         onPress={() => pickerRef.current?.focus()}
         accessibilityRole="button"
+        aria-label={name === undefined ? undefined : `${name}: ${selectedValue ?? ''}`}
       >
         <TextSecondary text={selectedValue} color={COLORS.textBlack} styles={styles.text} />
         {SVGS.dropdown}

@@ -2,6 +2,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { COLORS, SVGS } from '@/constants';
+import { useKitText } from '@/components/kit-text/useKitText';
 import TextSecondary from '@/components/text-secondary/TextSecondary';
 
 import { choiceListItems, overlayStyles as styles } from './choiceListParts';
@@ -12,13 +13,16 @@ export default function ChoiceListOverlay({
   items,
   selectedValue,
   onValueChange,
+  label,
   top,
   left,
 }: ChoiceListOverlayProps) {
   const dark = useColorScheme() === 'dark';
+  const translate = useKitText();
+  const name = label === undefined ? undefined : translate(label);
   return (
     <>
-      <View style={[styles.shown, { top, left }]}>
+      <View style={[styles.shown, { top, left }]} aria-hidden>
         <TextSecondary text={selectedValue} color={COLORS.textBlack} styles={styles.text} />
         {SVGS.dropdown}
       </View>
@@ -26,6 +30,7 @@ export default function ChoiceListOverlay({
         style={[styles.hiddenList, webStyles.clickable]}
         selectedValue={selectedValue}
         onValueChange={(value) => onValueChange(value)}
+        aria-label={name}
       >
         {choiceListItems(items, selectedValue, dark)}
       </Picker>

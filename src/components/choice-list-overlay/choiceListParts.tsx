@@ -8,6 +8,8 @@ export interface ChoiceListOverlayProps {
   items: ChoiceItem<string>[];
   selectedValue: string | undefined;
   onValueChange: (value: string) => void;
+  /** The list's name for assistive technology: a catalogue key or a text. */
+  label?: string;
   /** Where the shown choice sits in the slot. */
   top: number;
   left: number;

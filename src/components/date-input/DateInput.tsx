@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS, SVGS } from '@/constants';
 import IconButton from '@/components/icon-button/IconButton';
-import InputLabel from '@/components/input-label/InputLabel';
 import TextInput from '@/components/text-input/TextInput';
 import type { BoundFieldProps, FieldErrorRecord } from '@/components/text-input/TextInput';
 import { translateText } from '@/i18n/textKey';
@@ -50,17 +49,15 @@ export default function DateInput<T extends FieldValues>({
 
   return (
     <View>
-      <InputLabel label={label} error={error} />
-      <Pressable
-        onPress={toggleDateModal}
-        accessibilityRole="button"
-        accessibilityLabel={translateText(t, label)}
-      >
+      {/* The whole field opens the picker to a touch; the keyboard and screen readers reach the
+          read-only text and the calendar button inside. */}
+      <Pressable onPress={toggleDateModal} focusable={false} testID="date-input">
         <TextInput
           name={name}
           control={control}
           defaultValue={defaultValue}
           error={error}
+          label={label}
           editable={false}
           pointerEvents="none"
           containerStyles={inputStyles}
@@ -68,6 +65,7 @@ export default function DateInput<T extends FieldValues>({
           placeholderTextColor={COLORS.textGray}
           endElement={
             <IconButton
+              label={label}
               icon={SVGS.datePicker}
               borderRadius={RADIUS.small}
               linearColor={COLORS.blackLinear}
@@ -80,6 +78,7 @@ export default function DateInput<T extends FieldValues>({
         open={dateModal}
         date={date ?? new Date()}
         title={pickerTitle === undefined ? undefined : translateText(t, pickerTitle)}
+        label={translateText(t, label)}
         dark={dark}
         onCancel={toggleDateModal}
         onConfirm={handleDateConfirm}

@@ -31,11 +31,25 @@ function AndroidDialog({ date, title, onCancel, onConfirm, settings }: DatePicke
   );
 }
 
-function IOSSheet({ date, title, dark, onCancel, onConfirm, settings }: DatePickerDialogProps) {
+function IOSSheet({
+  date,
+  title,
+  label,
+  dark,
+  onCancel,
+  onConfirm,
+  settings,
+}: DatePickerDialogProps) {
   // Mounted afresh at each opening, so the wheel starts at `date`.
   const [draft, setDraft] = useState(date);
   return (
-    <DateSheet title={title} dark={dark} onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
+    <DateSheet
+      title={title}
+      label={label}
+      dark={dark}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(draft)}
+    >
       <DateTimePicker
         display="spinner"
         {...(settings as Partial<IOSNativeProps>)}

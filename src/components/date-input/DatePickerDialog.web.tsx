@@ -15,7 +15,15 @@ export default function DatePickerDialog(props: DatePickerDialogProps) {
   return props.open ? <OpenDialog {...props} /> : null;
 }
 
-function OpenDialog({ date, title, dark, onCancel, onConfirm, settings }: DatePickerDialogProps) {
+function OpenDialog({
+  date,
+  title,
+  label,
+  dark,
+  onCancel,
+  onConfirm,
+  settings,
+}: DatePickerDialogProps) {
   // Mounted afresh at each opening, so the control starts at `date`.
   const [draft, setDraft] = useState(date);
 
@@ -25,11 +33,17 @@ function OpenDialog({ date, title, dark, onCancel, onConfirm, settings }: DatePi
   };
 
   return (
-    <DateSheet title={title} dark={dark} onCancel={onCancel} onConfirm={() => onConfirm(draft)}>
+    <DateSheet
+      title={title}
+      label={label}
+      dark={dark}
+      onCancel={onCancel}
+      onConfirm={() => onConfirm(draft)}
+    >
       <input
         type="date"
         lang="az"
-        aria-label={title}
+        aria-label={title ?? label}
         value={isoDay(draft)}
         min={isoDay(settings.minimumDate)}
         max={isoDay(settings.maximumDate)}

@@ -7,6 +7,8 @@ import RollUpSheet from '@/components/roll-up-picker/RollUpSheet';
 
 export interface DateSheetProps {
   title?: string;
+  /** Names the sheet where no title is shown. */
+  label: string;
   dark: boolean;
   onCancel: () => void;
   onConfirm: () => void;
@@ -14,11 +16,18 @@ export interface DateSheetProps {
 }
 
 /** The open date picker: title, date control, and the "back" and "choose" buttons. */
-export default function DateSheet({ title, dark, onCancel, onConfirm, children }: DateSheetProps) {
+export default function DateSheet({
+  title,
+  label,
+  dark,
+  onCancel,
+  onConfirm,
+  children,
+}: DateSheetProps) {
   const { t } = useTranslation();
   const textColor = dark ? COLORS.white : COLORS.textBlack;
   return (
-    <RollUpSheet open dark={dark} onClose={onCancel}>
+    <RollUpSheet open dark={dark} onClose={onCancel} label={title ?? label}>
       {title !== undefined && (
         <Text style={[styles.title, { color: textColor }]} accessibilityRole="header">
           {title}

@@ -20,6 +20,8 @@ export interface DatePickerDialogProps {
   /** The date selected when the picker opens. */
   date: Date;
   title?: string;
+  /** The field's label: names the picker where no title is shown. */
+  label: string;
   /** The system colour scheme is dark. */
   dark: boolean;
   onCancel: () => void;

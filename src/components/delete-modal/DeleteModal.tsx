@@ -15,7 +15,12 @@ export interface DeleteModalProps {
 
 export default function DeleteModal({ handleModalClose, handleDeleteClose }: DeleteModalProps) {
   return (
-    <ModalFrame onClose={handleModalClose} animationType="none" testID="delete-modal">
+    <ModalFrame
+      onClose={handleModalClose}
+      animationType="none"
+      label="sure_for_delete"
+      testID="delete-modal"
+    >
       <View style={[globalStyles.paper, styles.card]}>
         {SVGS.bigCircleQuestion}
         <Title text="sure_for_delete" textAlign="center" styles={styles.title} />

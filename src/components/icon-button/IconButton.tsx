@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { COLORS, RADIUS } from '@/constants';
+import { useKitText, type KitText } from '@/components/kit-text/useKitText';
 
 export interface IconButtonProps {
+  /** The button's name for assistive technology: a catalogue key or a text. */
+  label?: KitText;
   icon?: ReactNode;
   width?: number;
   height?: number;
@@ -15,13 +18,15 @@ export interface IconButtonProps {
   buttonStyles?: StyleProp<ViewStyle>;
   buttonParentStyles?: StyleProp<ViewStyle>;
   linearColor?: readonly [string, string, ...string[]];
-  /** The button's name for assistive technology (translated by the caller). */
+  /** A name already translated; `label` wins. */
   accessibilityLabel?: string;
+  hitSlop?: Insets | number;
   testID?: string;
 }
 
 /** A gradient tile around one centred icon; only the icon fades when pressed. */
 export default function IconButton({
+  label,
   icon,
   width = 34,
   height = 34,
@@ -32,8 +37,10 @@ export default function IconButton({
   buttonParentStyles,
   linearColor = COLORS.primaryLinear,
   accessibilityLabel,
+  hitSlop,
   testID,
 }: IconButtonProps) {
+  const translate = useKitText();
   return (
     <LinearGradient
       colors={linearColor}
@@ -45,9 +52,10 @@ export default function IconButton({
         style={[styles.touchable, buttonStyles, { width, height }]}
         disabled={disabled}
         onPress={handlePress}
+        hitSlop={hitSlop}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        aria-label={label === undefined ? accessibilityLabel : translate(label)}
+        aria-disabled={disabled}
         testID={testID}
       >
         {icon}

@@ -8,12 +8,17 @@ export interface InputLabelProps {
   label: string;
   /** Any set value turns the label red. */
   error?: unknown;
+  /** Lets the field it names refer to it (`aria-labelledby`). */
+  nativeID?: string;
 }
 
-export default function InputLabel({ label, error }: InputLabelProps) {
+export default function InputLabel({ label, error, nativeID }: InputLabelProps) {
   const { t } = useTranslation();
   return (
-    <Text style={[styles.label, { color: error ? COLORS.textError : COLORS.textBlack }]}>
+    <Text
+      style={[styles.label, { color: error ? COLORS.textError : COLORS.textBlack }]}
+      nativeID={nativeID}
+    >
       {translateText(t, label)}
     </Text>
   );

@@ -24,14 +24,19 @@ interface Props {
   styles?: StyleProp<TextStyle>;
   /** The caller's style is applied last; otherwise the computed look is. */
   callerWins?: boolean;
+  /** Read as a heading. */
+  heading?: boolean;
   children?: ReactNode;
 }
 
 /** One translated text element of the kit. */
-export default function KitText({ text, look, styles, callerWins, children }: Props) {
+export default function KitText({ text, look, styles, callerWins, heading, children }: Props) {
   const translate = useKitText();
   return (
-    <Text style={callerWins ? [look, styles] : [styles, look]}>
+    <Text
+      style={callerWins ? [look, styles] : [styles, look]}
+      role={heading ? 'heading' : undefined}
+    >
       {translate(text)}
       {children}
     </Text>

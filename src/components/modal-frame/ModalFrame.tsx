@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/constants';
+import { useKitText, type KitText } from '@/components/kit-text/useKitText';
 
 import { backdropSize } from './backdropSize';
 
@@ -10,6 +11,8 @@ export interface ModalFrameProps {
   /** Called by a press on the backdrop and by the back key; without it neither does anything. */
   onClose?: () => void;
   animationType: 'none' | 'fade';
+  /** The dialog's name for assistive technology: a catalogue key or a text. */
+  label?: KitText;
   children: ReactNode;
   testID?: string;
 }
@@ -20,8 +23,15 @@ const ignore = () => {};
  * The kit's modal layer: visible while drawn, over a dimmed backdrop of the whole screen. It never
  * hides itself; the screen closes it by no longer drawing it.
  */
-export default function ModalFrame({ onClose, animationType, children, testID }: ModalFrameProps) {
+export default function ModalFrame({
+  onClose,
+  animationType,
+  label,
+  children,
+  testID,
+}: ModalFrameProps) {
   const { t } = useTranslation();
+  const translate = useKitText();
   return (
     <Modal
       visible
@@ -29,6 +39,7 @@ export default function ModalFrame({ onClose, animationType, children, testID }:
       statusBarTranslucent
       animationType={animationType}
       onRequestClose={onClose ?? ignore}
+      aria-label={label === undefined ? undefined : translate(label)}
       testID={testID}
     >
       <View style={[styles.frame, backdropSize]} testID="modal-frame">
@@ -36,8 +47,8 @@ export default function ModalFrame({ onClose, animationType, children, testID }:
           <Pressable
             style={styles.backdrop}
             onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
+            role="button"
+            aria-label={t('close')}
             testID="modal-backdrop"
           />
         ) : (

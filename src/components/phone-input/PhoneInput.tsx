@@ -35,6 +35,7 @@ export default function PhoneInput<T extends FieldValues>({
           items={phonePrefixItems}
           selectedValue={prefix}
           onValueChange={onValueChange}
+          label={props.label}
           top={13}
           left={10}
         />

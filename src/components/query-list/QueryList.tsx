@@ -34,7 +34,7 @@ export interface QueryListProps<Item> extends Omit<
   empty?: ListEmptyProps | ReactElement | null;
   /**
    * "spinner" (the default): a spinner in the list's place during the first load.
-   * "overlay": the `Loading` overlay covers the screen while any fetch runs.
+   * "overlay": the `Loading` overlay covers the screen while any fetch but a next page runs.
    */
   loading?: 'spinner' | 'overlay';
   /** Pull-to-refresh: how long its spinner shows before the refresh runs; false for none. */
@@ -80,7 +80,9 @@ export default function QueryList<Item>({
 
   return (
     <>
-      {loading === 'overlay' && query.isFetching && !refreshing && <Loading />}
+      {loading === 'overlay' && query.isFetching && !query.isFetchingNextPage && !refreshing && (
+        <Loading />
+      )}
       <FlashList
         {...listProps}
         data={loadingFirst ? [] : data}

@@ -20,7 +20,7 @@ export default function ResultModal({
   testID,
 }: ResultModalProps & { icon: ReactNode; testID: string }) {
   return (
-    <ModalFrame onClose={handleClose} animationType="fade" testID={testID}>
+    <ModalFrame onClose={handleClose} animationType="fade" label={text} testID={testID}>
       <View style={[globalStyles.paper, styles.card]}>
         {icon}
         <Title

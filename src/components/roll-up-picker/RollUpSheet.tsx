@@ -9,13 +9,21 @@ export interface RollUpSheetProps {
   dark: boolean;
   /** Called by a press on the backdrop and by the hardware back key. */
   onClose: () => void;
+  /** The sheet's name for assistive technology. */
+  label?: string;
   children: ReactNode;
 }
 
 /** A panel that rolls up from the bottom of the screen over a dimmed backdrop. */
-export default function RollUpSheet({ open, dark, onClose, children }: RollUpSheetProps) {
+export default function RollUpSheet({ open, dark, onClose, label, children }: RollUpSheetProps) {
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="roll-up-backdrop" />
         <View

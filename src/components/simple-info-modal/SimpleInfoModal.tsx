@@ -26,7 +26,12 @@ export default function SimpleInfoModal({
 }: SimpleInfoModalProps) {
   const { t } = useTranslation();
   return (
-    <ModalFrame onClose={toggleModal} animationType="fade" testID="simple-info-modal">
+    <ModalFrame
+      onClose={toggleModal}
+      animationType="fade"
+      label={modalTitle}
+      testID="simple-info-modal"
+    >
       <View style={[globalStyles.paper, styles.card]}>
         <Pressable
           onPress={toggleModal}

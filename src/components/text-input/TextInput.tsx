@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { TextInput as SystemTextInput, StyleSheet, View } from 'react-native';
 import type {
   StyleProp,
@@ -14,6 +14,8 @@ import { COLORS, RADIUS, globalStyles } from '@/constants';
 import ErrorMessage from '@/components/error-message/ErrorMessage';
 import InputLabel from '@/components/input-label/InputLabel';
 import { translateText } from '@/i18n/textKey';
+
+import { fieldAria } from './fieldAria';
 
 /** The error that validation or the service set on one form field; only `message` is shown. */
 export interface FieldErrorRecord {
@@ -69,6 +71,9 @@ export default function TextInput<T extends FieldValues>({
   ...systemProps
 }: TextInputProps<T>) {
   const { t } = useTranslation();
+  const id = useId();
+  const labelId = `${id}-label`;
+  const errorId = `${id}-error`;
   const { field } = useController({
     name,
     control,
@@ -77,7 +82,7 @@ export default function TextInput<T extends FieldValues>({
 
   return (
     <View style={{ marginBottom }}>
-      {label !== undefined && <InputLabel label={label} error={error} />}
+      {label !== undefined && <InputLabel label={label} error={error} nativeID={labelId} />}
       <View style={[styles.row, containerStyles, error && globalStyles.errorBorder]}>
         {startElement !== undefined && <View style={styles.startSlot}>{startElement}</View>}
         <SystemTextInput
@@ -87,13 +92,20 @@ export default function TextInput<T extends FieldValues>({
           onChangeText={field.onChange}
           style={[styles.text, { width: endElement !== undefined ? '92%' : '100%' }, textStyles]}
           placeholderTextColor={COLORS.textGray}
+          aria-label={label === undefined ? undefined : translateText(t, label)}
+          aria-labelledby={label === undefined ? undefined : labelId}
+          {...fieldAria(!!error, error ? errorId : undefined)}
           {...systemProps}
         />
         {endElement !== undefined && (
           <View style={[styles.endSlot, endElementStyles]}>{endElement}</View>
         )}
       </View>
-      {error && <ErrorMessage message={error.message} />}
+      {error && (
+        <View role="alert" aria-live="assertive" accessible nativeID={errorId}>
+          <ErrorMessage message={error.message} />
+        </View>
+      )}
     </View>
   );
 }

@@ -27,7 +27,8 @@ export default function TextLink({
   linkStyles,
 }: TextLinkProps) {
   return (
-    <TouchableOpacity onPress={handlePress} accessibilityRole="link">
+    // A button to assistive technology: it has no address, so Enter and Space must press it.
+    <TouchableOpacity onPress={handlePress} accessibilityRole="button">
       <KitText
         text={text}
         styles={linkStyles}

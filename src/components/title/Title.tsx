@@ -18,6 +18,7 @@ export default function Title({
       text={text}
       styles={styles}
       look={{ fontSize, fontWeight, lineHeight, color, textAlign }}
+      heading
     />
   );
 }

@@ -45,7 +45,7 @@ describe('build settings', () => {
       fileStorageUrl: '',
       customsPortalUrl: '/sandbox/customs-portal',
       chatWidgetUrl: '/sandbox/chat-widget',
-      secondContactPhone: '+994 50 222 12 12',
+      secondContactPhone: '',
     });
     const native = buildWith({});
     expect(native.apiBaseUrl).toBe('http://127.0.0.1:8080/api');

@@ -1,12 +1,11 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { LoginResponse, LoginValues } from './api/login';
-import type { RegistrationData } from './lib/registrationData';
+import type { LoginResponse } from './api/login';
 
 /** Parameters of the one-time code screen: a registration or a recovery by phone. */
 export interface OTPVerificationParams {
-  /** The registration to complete. */
-  authData?: RegistrationData;
+  /** The id of the pending registration to complete (its data stays out of navigation). */
+  registrationId?: string;
   /** The twelve-digit phone of a recovery. */
   phone_number?: string;
   /** The recovery was started while adding an account. */
@@ -17,11 +16,8 @@ export interface OTPVerificationParams {
 export interface AuthSuccessParams {
   user: LoginResponse['user'];
   authType: 'signup';
-  /**
-   * What entering the app stores: the reply's token and the login typed at registration. Kept
-   * in an object, so that a browser address built from the route never carries it.
-   */
-  session: { accessToken: string; credentials: LoginValues };
+  /** The id of the pending registration whose token and login entering the app stores. */
+  registrationId: string;
 }
 
 /** The routes these screens reach, in the signed-out stack and in the add-account stack. */

@@ -11,8 +11,20 @@ export { default as PaymentResultScreen } from './screens/PaymentResultScreen';
 export { default as PaymentScreen } from './screens/PaymentScreen';
 export { default as PaymesScreen } from './screens/PaymesScreen';
 export { default as SavedCardsScreen } from './screens/SavedCardsScreen';
+export { paymentRoute, type SharedPaymentRoute } from './navigation/paymentRoute';
 export { fetchPaymentCards, paymentCardsQueryKey, usePaymentCards } from './api/paymentCards';
 export type { PaymentCard } from './api/paymentCards';
 export { handOffPayment } from './lib/handOffPayment';
 export type { HandOffChoice, HandOffRequest, NavigationLike } from './lib/handOffPayment';
-export { paymentRoute, type SharedPaymentRoute } from './navigation/paymentRoute';
+export { default as BalanceCards } from './components/BalanceCards';
+export { default as SavedCreditCard } from './components/SavedCreditCard';
+export {
+  deliveryBalanceQueryKey,
+  fetchDeliveryBalance,
+  fetchOrderBalance,
+  orderBalanceQueryKey,
+  useDeliveryBalance,
+  useOrderBalance,
+} from './api/balances';
+export type { BalanceAmount } from './api/balances';
+export { errorTextsQueryKey, fetchErrorTexts, useErrorTexts } from './api/errorTexts';

@@ -14,7 +14,7 @@ export interface ApiOptions {
   lan?: boolean | Language;
   /** Sends "Authorization: Bearer <token>" read from the secure store right before the call. */
   auth?: boolean;
-  /** Sends "Accept: application/json" (the calls whose Part lists it). */
+  /** Sends "Accept: application/json" (only the calls that ask for it). */
   accept?: boolean;
 }
 

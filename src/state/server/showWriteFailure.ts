@@ -39,7 +39,7 @@ export interface ShownWriteFailure {
 }
 
 /**
- * Shows the failure of a write the way the screen's Part says, and returns what it showed.
+ * Shows the failure of a write the way the screen asks for, and returns what it showed.
  * Every failure shows something: an unknown or malformed one shows the generic pair.
  */
 export function showWriteFailure<F extends FieldValues = FieldValues>(

@@ -82,9 +82,10 @@ describe('DateInput', () => {
     });
     expect(screen.queryByTestId('system-date-picker')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: az.date_two }));
+    fireEvent.press(screen.getByTestId('date-input'));
     expect(toggle).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getAllByRole('button').at(-1)!);
+    // The one button, so no control sits inside another.
+    fireEvent.press(screen.getByRole('button', { name: az.date_two }));
     expect(toggle).toHaveBeenCalledTimes(2);
   });
 
@@ -174,6 +175,7 @@ describe('DatePickerDialog in the browser', () => {
         open
         date={new Date(2024, 2, 5, 0, 30)}
         title="Birthday"
+        label="Birthday"
         dark={false}
         onCancel={() => {}}
         onConfirm={confirm}

@@ -97,13 +97,11 @@ const cases: [string, AnyText, string, string, TextStyle, boolean][] = [
 ];
 
 describe.each(cases)('%s', (_name, Component, styleProp, textProp, defaults, callerWins) => {
-  it('draws its default look', () => {
-    render(<Component {...{ [textProp]: 'Aysel' }} />);
-    expect(styleOf('Aysel')).toMatchObject(defaults);
-  });
+  it(`keeps its look under a caller's margin; on a clash ${callerWins ? 'the caller' : 'the computed style'} wins`, () => {
+    render(<Component {...{ [textProp]: 'Aysel', [styleProp]: { marginTop: 9 } }} />);
+    expect(styleOf('Aysel')).toMatchObject({ ...defaults, marginTop: 9 });
 
-  it(`lets ${callerWins ? 'the caller' : 'the computed style'} win, while the caller adds margins`, () => {
-    render(<Component {...{ [textProp]: 'Aysel', [styleProp]: clash }} />);
+    screen.rerender(<Component {...{ [textProp]: 'Aysel', [styleProp]: clash }} />);
     const style = styleOf('Aysel');
     expect(style.marginTop).toBe(9);
     const expected = callerWins ? clash : defaults;

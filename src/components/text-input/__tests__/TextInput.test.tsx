@@ -69,6 +69,29 @@ describe('TextInput', () => {
     expect(rowOf()).toHaveStyle({ borderWidth: 3, borderColor: 'blue' });
   });
 
+  it('is named by its label, and an error is an alert that marks the field invalid', () => {
+    const { form } = renderInForm<{ email: string }>(({ control, formState }) => (
+      <TextInput name="email" control={control} label="email" error={formState.errors.email} />
+    ));
+    const label = screen.getByText(az.email);
+    expect(systemField().props['aria-labelledby']).toBe(label.props.nativeID);
+    expect(systemField().props).toMatchObject({ 'aria-label': az.email, 'aria-invalid': false });
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    act(() => form.setError('email', { type: 'required', message: 'email_required' }));
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(az.email_required);
+    expect(systemField().props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': alert.props.nativeID,
+    });
+    expect(alert.props.nativeID).not.toBe(label.props.nativeID);
+
+    act(() => form.clearErrors('email'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(systemField().props['aria-invalid']).toBe(false);
+  });
+
   it('keeps showing a value the caller gives while typing still reaches the form', () => {
     const { form } = renderInForm<{ name: string }>(({ control }) => (
       <TextInput name="name" control={control} value="Stored name" />

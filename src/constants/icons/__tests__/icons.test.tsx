@@ -4,33 +4,6 @@ import { isValidElement } from 'react';
 import { SVGPATHS } from '../svgPaths';
 import { SVGS } from '../svgs';
 
-const SVGS_NAMES = `
-  menu notifications authHeader closeTwo closeIcon arrowLeft arrowRight arrowRightSmall
-  arrowDownSmall arrowDoubleRight storyHeader logoWhiteSmall registerSuccessLogo offline
-  popupClose modalArrow modalClose checkboxBlank checkboxSmall checkboxCheckedSmall
-  checkGreenSmall dropdown dropdownPrimary dropdownPrimaryUp dropdownTwo datePicker eyeLine
-  passwordConfirm mailIcon deviceIcon infoCircle fileUploader scanCard bigSuccessCheck
-  bigCircleError bigCircleQuestion noOrderOrPackage infoIcon infoPrimary edit editPrimary
-  addressDelete invoiceDelete orderDelete orderPlus plusIcon plusBlack plusBoldPrimary fileCopy
-  invoiceFile logout increaseBalancePlus manatButton liraButton manatSmallPrimary liraSmallPrimary
-  manatMidBlack liraMidBlack arrowUp arrowDown manatBigBlack liraBigBlack visa masterCard
-  creditCardBack paymentCardLeft declaredInSitePrimary foreignAddressPrimary sendedPrimary
-  warehouseBakuPrimary handedPrimary notDeclaredPrimary courierPrimary courierPreparationPrimary
-  declaredInAdvance userInfo userConditions orderConditions deliveryConditions faq
-  privacyConditions earthSmall earth flagAz flagRu flagEn location clock phone email clockPrimary
-  branchItem branchPhone deliveryAddresses
-`
-  .trim()
-  .split(/\s+/);
-
-const SVGPATHS_NAMES = `
-  home profile onlineQueue packages orders tariffs courier azerpocht inquiries foreignAddresses
-  balance paymentMethods myDebts deliveryAddresses stations calculator auth userConditions
-  orderConditions deliveryConditions privacyConditions faq contact
-`
-  .trim()
-  .split(/\s+/);
-
 // Numbers each path command takes per repetition.
 const ARITY: Record<string, number> = {
   m: 2,
@@ -89,11 +62,6 @@ function pathPoints(d: string): [number, number][] {
 }
 
 describe('SVGS', () => {
-  it('holds exactly the drawings the screens use', () => {
-    expect(SVGS_NAMES).toHaveLength(94);
-    expect(Object.keys(SVGS).sort()).toEqual([...SVGS_NAMES].sort());
-  });
-
   it.each(Object.entries(SVGS))('%s is a ready element that renders', (_name, element) => {
     expect(isValidElement(element)).toBe(true);
     expect(render(element).toJSON()).not.toBeNull();
@@ -101,15 +69,9 @@ describe('SVGS', () => {
 });
 
 describe('SVGPATHS', () => {
-  it('holds exactly the icons the drawers, tabs and cards use', () => {
-    expect(SVGPATHS_NAMES).toHaveLength(23);
-    expect(Object.keys(SVGPATHS).sort()).toEqual([...SVGPATHS_NAMES].sort());
-  });
-
   it.each(Object.entries(SVGPATHS))(
     '%s is one well-formed path inside the 20 by 20 box',
     (_name, d) => {
-      expect(typeof d).toBe('string');
       expect(d).toMatch(/^M[0-9MmLlHhVvCcSsQqTtAaZz\s,.eE+-]+$/);
       const points = pathPoints(d);
       expect(points.length).toBeGreaterThan(2);

@@ -6,6 +6,9 @@ import { biometryState } from '@/state/biometryState';
 import { resetCredentials, TOKEN_SERVER } from '@/state/credentials';
 import { persistUserState } from '@/state/persistUserState';
 import { apiPost } from '@/state/server/api';
+import { usersState } from '@/state/usersState';
+
+import { withoutDeletedAccount } from '../lib/savedAccounts';
 
 /** POST "user/delete_account": an empty body, the bearer token, no language. */
 export function postDeleteAccount(): Promise<unknown> {
@@ -14,12 +17,14 @@ export function postDeleteAccount(): Promise<unknown> {
 
 /**
  * Deletes the signed-in account at the service. On success `onDeleted` runs (the confirmation
- * closes), the account's token and saved password leave the phone, biometric sign-in is turned
- * off and the stored user is reset. A failure changes nothing; the result says which it was.
+ * closes), the account's token and saved password leave the phone, it leaves the saved accounts
+ * as a logout would drop it, biometric sign-in is turned off and the stored user is reset. A
+ * failure changes nothing; the result says which it was.
  */
 export function useDeleteAccount(userId: string | number | undefined, onDeleted: () => void) {
   const setBiometry = useSetAtom(biometryState);
   const setUser = useSetAtom(persistUserState);
+  const setUsers = useSetAtom(usersState);
   return useCallback(async (): Promise<boolean> => {
     try {
       await postDeleteAccount();
@@ -28,9 +33,12 @@ export function useDeleteAccount(userId: string | number | undefined, onDeleted:
     }
     onDeleted();
     await resetCredentials(TOKEN_SERVER);
-    if (userId !== undefined && userId !== '') await resetCredentials(String(userId));
+    if (userId !== undefined && userId !== '') {
+      await resetCredentials(String(userId));
+      setUsers((accounts) => withoutDeletedAccount(accounts, String(userId)) ?? RESET);
+    }
     setBiometry((flags) => ({ ...flags, activated: false }));
     setUser(RESET);
     return true;
-  }, [userId, onDeleted, setBiometry, setUser]);
+  }, [userId, onDeleted, setBiometry, setUser, setUsers]);
 }

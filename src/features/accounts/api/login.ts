@@ -1,5 +1,5 @@
 import { apiPost } from '@/state/server/api';
-import { MalformedReplyError } from '@/state/server/queries/replyShape';
+import { MalformedReplyError, withTextFields } from '@/state/server/queries/replyShape';
 import { isRecord } from '@/state/server/replyText';
 import type { UserRecord } from '@/state/types';
 
@@ -15,6 +15,29 @@ export interface LoginResponse {
   user: UserRecord;
 }
 
+/** The fields of a user record that screens show as text. */
+export const USER_TEXT_FIELDS = [
+  'email',
+  'firstname',
+  'lastname',
+  'customer_number',
+  'office',
+  'fin',
+  'tin',
+  'gender',
+  'prefix',
+  'phone',
+  'serial_type',
+  'serial',
+  'birthday',
+  'address',
+] as const;
+
+/** A user record of a reply, its text fields made text (an object there is shown as ""). */
+export function readUserRecord(user: Record<string, unknown>): UserRecord {
+  return withTextFields<UserRecord>(user, USER_TEXT_FIELDS);
+}
+
 /** The reply when it holds a token and a user with an id; otherwise the sign-in fails. */
 export function readLoginResponse(body: unknown, request = 'POST /auth/login'): LoginResponse {
   const expected = 'an access token with a user';
@@ -26,7 +49,7 @@ export function readLoginResponse(body: unknown, request = 'POST /auth/login'): 
   if (!isRecord(user) || !(typeof id === 'number' || (typeof id === 'string' && id !== ''))) {
     throw new MalformedReplyError(request, expected);
   }
-  return { accessToken: body.accessToken, user: user as UserRecord };
+  return { accessToken: body.accessToken, user: readUserRecord(user) };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { apiPut } from '@/state/server/api';
 import type { UserRecord } from '@/state/types';
 
+import { readUserRecord } from './login';
 import type { PasswordChangeValues } from '../lib/passwordChange';
 import type { PersonalDataBody } from '../lib/personalData';
 
@@ -21,7 +22,7 @@ export async function putUser(body: PersonalDataBody): Promise<UserRecord> {
   const user = reply?.user;
   if (typeof user !== 'object' || user === null || Array.isArray(user))
     throw new MissingUserError();
-  return user as UserRecord;
+  return readUserRecord(user as Record<string, unknown>);
 }
 
 /** PUT "user/password": resolves with the service's `message` ("" when it sent none). */

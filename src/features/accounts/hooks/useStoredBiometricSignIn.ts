@@ -8,7 +8,6 @@ import { biometryState } from '@/state/biometryState';
 import { CredentialsWriteError, getCredentials, resetCredentials } from '@/state/credentials';
 import { ApiError } from '@/state/server/ApiError';
 import { showWriteFailure } from '@/state/server/showWriteFailure';
-import type { SavedAccounts } from '@/state/types';
 import { userState } from '@/state/userState';
 import { usersState } from '@/state/usersState';
 import { bodyRecord } from '@/state/server/replyText';
@@ -16,15 +15,9 @@ import { bodyRecord } from '@/state/server/replyText';
 import { completeSignIn } from './completeSignIn';
 import type { LoginValues } from '../api/login';
 import { postLogin } from '../api/login';
-import { sameId } from '../lib/savedAccounts';
+import { withoutCurrentAccount } from '../lib/savedAccounts';
 
 const NONE: LoginValues = { email: '', password: '' };
-
-/** The saved accounts without the current one; the first remaining one becomes current. */
-export function withoutCurrentAccount(accounts: SavedAccounts): SavedAccounts {
-  const list = accounts.list.filter((saved) => !sameId(saved.id, accounts.current_user_id));
-  return { list, current_user_id: list[0] ? String(list[0].id) : '' };
-}
 
 /** True when a refused sign-in names the e-mail: the account is gone at the service. */
 function refusesEmail(error: unknown): boolean {

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-const required = (message: string) => z.string({ error: message }).min(1, { error: message });
+import { requiredText } from '@/lib/requiredText';
 
 // The catalogue's "password_min_length" speaks of 8 characters; the rule is 6 and the text stays.
 export const passwordChangeSchema = z.object({
-  old_password: required('current_password_required'),
-  new_password: required('new_password_placeholder').min(6, { error: 'password_min_length' }),
-  new_password_confirmation: required('new_password_confirm_placeholder').min(6, {
+  old_password: requiredText('current_password_required'),
+  new_password: requiredText('new_password_placeholder').min(6, { error: 'password_min_length' }),
+  new_password_confirmation: requiredText('new_password_confirm_placeholder').min(6, {
     error: 'password_min_length',
   }),
 });

@@ -1,9 +1,7 @@
 import { z } from 'zod';
 
+import { requiredText } from '@/lib/requiredText';
 import type { UserRecord } from '@/state/types';
-
-/** A text that must be present; an absent value gets the same message as an empty one. */
-const required = (message: string) => z.string({ error: message }).min(1, { error: message });
 
 /** The tax number is shown, and required, only when the stored one is set. */
 export const hasStoredTin = (user: Pick<UserRecord, 'tin'>): boolean =>
@@ -18,14 +16,14 @@ export function personalDataSchema(withTin: boolean) {
     fin: z.string(),
     office: z.number({ error: 'office' }),
     phone_prefix: z.string(),
-    phone_number: required('phone_number_required'),
+    phone_number: requiredText('phone_number_required'),
     serial_type: z.string(),
-    serial: required('serial_number_required').min(7, { error: 'serial_number_min_length' }),
-    tin: withTin ? required('tin_required') : z.string().optional(),
+    serial: requiredText('serial_number_required').min(7, { error: 'serial_number_min_length' }),
+    tin: withTin ? requiredText('tin_required') : z.string().optional(),
     nationality: z.string(),
     gender: z.string(),
     birthday: z.string(),
-    address: required('address_required'),
+    address: requiredText('address_required'),
   });
 }
 

@@ -1,4 +1,4 @@
-import { bodyRecord, firstText } from '@/state/server/replyText';
+import { bodyRecord, firstText, nonEmptyText } from '@/state/server/replyText';
 
 /** Names the service may give for the identity step; every other name belongs to step two. */
 export const STEP_ONE_NAMES = [
@@ -28,19 +28,20 @@ export interface RegistrationRejection {
 
 /**
  * Spreads the `errors` object of a refused registration over the two steps; each field gets
- * the first of its messages. Undefined when the body holds no `errors` object.
+ * all of its messages joined by ",". Undefined when the body holds no `errors` object.
  */
 export function readRegistrationRejection(body: unknown): RegistrationRejection | undefined {
   const errors = bodyRecord(bodyRecord(body)?.errors);
   if (!errors) return undefined;
   const entries = Object.entries(errors)
-    .map(([name, value]) => [name, firstText(value)] as const)
-    .filter((entry): entry is readonly [string, string] => entry[1] !== undefined);
+    .map(([name, value]) => [name, (Array.isArray(value) ? value : [value]).filter(nonEmptyText)])
+    .filter((entry): entry is [string, string[]] => entry[1].length > 0)
+    .map(([name, texts]) => [name, texts.join(',')] as const);
   const rejection: RegistrationRejection = {
     stepOne: {},
     stepTwo: {},
     showStepOne: false,
-    firstMessage: entries[0]?.[1],
+    firstMessage: firstText(Object.values(errors).map(firstText)),
   };
   for (const [name, message] of entries) {
     if ((STEP_ONE_NAMES as readonly string[]).includes(name)) {

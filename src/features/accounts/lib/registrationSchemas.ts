@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { requiredText } from '@/lib/requiredText';
+
 export const NATIONALITIES = ['Azerbaijan', 'Foreign'] as const;
 export type Nationality = (typeof NATIONALITIES)[number];
 
@@ -9,9 +11,6 @@ export type SerialType = (typeof SERIAL_TYPES)[number];
 /** The serial type a nationality starts with. */
 export const defaultSerialType = (nationality: Nationality): SerialType =>
   nationality === 'Foreign' ? 'MYİ' : 'AA';
-
-/** A text that must be present; an absent value gets the same message as an empty one. */
-const required = (message: string) => z.string({ error: message }).min(1, { error: message });
 
 export interface StepOneRules {
   nationality: Nationality;
@@ -23,19 +22,19 @@ export interface StepOneRules {
 export function stepOneSchema({ nationality, corporate }: StepOneRules) {
   const fin =
     nationality === 'Azerbaijan'
-      ? required('fin_code_required')
+      ? requiredText('fin_code_required')
           .min(6, { error: 'min_length_six' })
           .max(7, { error: 'max_length_seven' })
-      : required('fin_code_required');
+      : requiredText('fin_code_required');
   return z.object({
-    firstname: required('firstname_required'),
-    lastname: required('lastname_required'),
-    birthday: required('birthday_required'),
+    firstname: requiredText('firstname_required'),
+    lastname: requiredText('lastname_required'),
+    birthday: requiredText('birthday_required'),
     nationality: z.enum(NATIONALITIES),
     fin,
-    serial: required('serial_number_required').min(7, { error: 'serial_number_min_length' }),
+    serial: requiredText('serial_number_required').min(7, { error: 'serial_number_min_length' }),
     // Kept, unchecked, once typed, also after the corporate choice is turned off.
-    tin: corporate ? required('tin_required') : z.string().optional(),
+    tin: corporate ? requiredText('tin_required') : z.string().optional(),
   });
 }
 
@@ -52,12 +51,12 @@ export interface StepOneValues {
 /** Contact and account data. The confirmation's equality is tested at submit, not here. */
 export const stepTwoSchema = z.object({
   gender: z.enum(['M', 'F']),
-  email: required('email_required'),
+  email: requiredText('email_required'),
   phone_prefix: z.string(),
-  phone_number: required('phone_number_required').min(7, { error: 'phone_number_min_length' }),
-  password: required('password_required'),
-  password_confirmation: required('new_password_confirm_placeholder'),
-  address: required('address_required').min(7, { error: 'address_min_char' }),
+  phone_number: requiredText('phone_number_required').min(7, { error: 'phone_number_min_length' }),
+  password: requiredText('password_required'),
+  password_confirmation: requiredText('new_password_confirm_placeholder'),
+  address: requiredText('address_required').min(7, { error: 'address_min_char' }),
   office: z.union([z.number(), z.string()]),
   serial_type: z.enum(SERIAL_TYPES),
 });

@@ -73,7 +73,7 @@ export default function PackagesListHeader({
   };
 
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID="packages-list-header">
       <View style={styles.promo}>
         <View style={styles.half}>
           <TextInput

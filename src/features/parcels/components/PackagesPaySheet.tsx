@@ -151,36 +151,38 @@ export default function PackagesPaySheet({
           backdropComponent={Backdrop}
           enablePanDownToClose={false}
         >
-          <BottomSheetView style={styles.content} testID="packages-pay-sheet">
-            <Pressable
-              style={styles.summary}
-              onPress={toggleSheet}
-              accessibilityRole="button"
-              aria-expanded={position === 1}
-              testID="pay-sheet-summary"
-            >
-              <View style={styles.line}>
-                <TextPrimary text="total" colors />
-                <TextPrimary
-                  text={`${toFixedText(readDecimal(selected.total) ?? ZERO, 2)} AZN`}
-                  colors
+          <BottomSheetView>
+            <View style={styles.content} testID="packages-pay-sheet">
+              <Pressable
+                style={styles.summary}
+                onPress={toggleSheet}
+                accessibilityRole="button"
+                aria-expanded={position === 1}
+                testID="pay-sheet-summary"
+              >
+                <View style={styles.line}>
+                  <TextPrimary text="total" colors />
+                  <TextPrimary
+                    text={`${toFixedText(readDecimal(selected.total) ?? ZERO, 2)} AZN`}
+                    colors
+                  />
+                </View>
+                <TextPrimary text={`${selected.ids.length} ${t('chosen')}`} colors />
+              </Pressable>
+              <View style={[styles.buttons, nothingChosen && styles.disabled]}>
+                <SecondaryButton
+                  text="pay_by_card"
+                  disabled={nothingChosen}
+                  handlePress={() => void handlePayByCard()}
+                  btnParentStyles={styles.button}
+                />
+                <SecondaryButton
+                  text="pay_by_balance"
+                  disabled={nothingChosen}
+                  handlePress={() => void handlePayByBalance()}
+                  btnParentStyles={styles.button}
                 />
               </View>
-              <TextPrimary text={`${selected.ids.length} ${t('chosen')}`} colors />
-            </Pressable>
-            <View style={[styles.buttons, nothingChosen && styles.disabled]}>
-              <SecondaryButton
-                text="pay_by_card"
-                disabled={nothingChosen}
-                handlePress={() => void handlePayByCard()}
-                btnParentStyles={styles.button}
-              />
-              <SecondaryButton
-                text="pay_by_balance"
-                disabled={nothingChosen}
-                handlePress={() => void handlePayByBalance()}
-                btnParentStyles={styles.button}
-              />
             </View>
           </BottomSheetView>
         </BottomSheet>

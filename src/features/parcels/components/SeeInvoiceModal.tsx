@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SVGS, globalStyles } from '@/constants';
+import { invoiceFilesUrl } from '@/constants/config';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 
-import { invoiceFileBase } from '../lib/invoiceFileBase';
 import { storageFileUri, webPhotoUri } from '../lib/storageAddress';
 
 export interface SeeInvoiceModalProps {
@@ -22,7 +22,7 @@ export default function SeeInvoiceModal({
   toggleSeeInvoiceModal,
 }: SeeInvoiceModalProps) {
   const { t } = useTranslation();
-  const uri = fromInquiry ? webPhotoUri(imgSource) : storageFileUri(invoiceFileBase, imgSource);
+  const uri = fromInquiry ? webPhotoUri(imgSource) : storageFileUri(invoiceFilesUrl, imgSource);
   return (
     <ModalFrame onClose={toggleSeeInvoiceModal} animationType="fade" testID="see-invoice-modal">
       <View style={[globalStyles.paper, styles.card]}>

@@ -1,5 +1,139 @@
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { z } from 'zod';
 
-export default function PaymentResponseScreen() {
-  return <PlaceholderScreen />;
+import { COLORS, SIZES, SVGS } from '@/constants';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import Loading from '@/components/loading/Loading';
+import { TitleBand } from '@/components/page-frames/PageFrames';
+import ScreenFrame from '@/components/screen-frame/ScreenFrame';
+import SecondaryButton from '@/components/secondary-button/SecondaryButton';
+import SuccessModal from '@/components/success-modal/SuccessModal';
+import TextInput from '@/components/text-input/TextInput';
+import Title from '@/components/title/Title';
+import TextSecondary from '@/components/text-secondary/TextSecondary';
+import { ApiError } from '@/state/server/ApiError';
+import { bodyRecord, firstText } from '@/state/server/replyText';
+
+import { useErrorTexts } from '../api/errorTexts';
+import { usePaymentReceipt } from '../api/paymentReceipt';
+import PaymentFailureModal from '../components/PaymentFailureModal';
+import {
+  failureTextOf,
+  isFailureCode,
+  isSuccessCode,
+  keysChangedBy,
+  receiptRequest,
+  resultCodeText,
+} from '../lib/resultCode';
+
+type ResponseRoute = RouteProp<{ PaymentResponseScreen: { res?: unknown } | undefined }>;
+
+const receiptSchema = z.object({ email: z.string().min(1, 'email_required') });
+type ReceiptValues = z.infer<typeof receiptSchema>;
+
+/** The reply's `errors.email` text of a failed receipt request, else the generic text. */
+function receiptFailureText(error: unknown): string {
+  const errors = error instanceof ApiError ? bodyRecord(bodyRecord(error.body)?.errors) : undefined;
+  return firstText(errors?.email) ?? 'error_occurred';
 }
+
+/** How a payment ended, from its result code: the receipt form, or the service's failure text. */
+export default function PaymentResponseScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const res = resultCodeText(useRoute<ResponseRoute>().params?.res);
+  const queryClient = useQueryClient();
+  const errorTexts = useErrorTexts();
+  const receipt = usePaymentReceipt();
+  const [sent, setSent] = useState(false);
+  const [failureOpen, setFailureOpen] = useState(true);
+  const form = useForm<ReceiptValues>({
+    defaultValues: { email: '' },
+    resolver: zodResolver(receiptSchema),
+  });
+
+  const success = isSuccessCode(res);
+  const failure = isFailureCode(res);
+
+  useEffect(() => {
+    if (!isSuccessCode(res)) return;
+    for (const key of keysChangedBy(res)) queryClient.invalidateQueries({ queryKey: [key] });
+  }, [res, queryClient]);
+
+  const goHome = () => navigation.navigate('HomeStack', { screen: 'HomeScreen' });
+
+  const send = form.handleSubmit(async ({ email }) => {
+    const request = receiptRequest(res, email);
+    if (!request) return;
+    try {
+      await receipt.mutateAsync(request);
+      form.reset({ email: '' });
+      setSent(true);
+    } catch (error) {
+      showErrorToast(receiptFailureText(error), { bottomOffset: 30, visibilityTime: 2000 });
+    }
+  });
+
+  const handleFailureClose = () => {
+    setFailureOpen(false);
+    goHome();
+  };
+
+  const withReceipt = success && receiptRequest(res, '') !== null;
+
+  return (
+    <ScreenFrame testID="payment-response-screen">
+      <TitleBand title="payment" />
+      {success && (
+        <View style={styles.success}>
+          <View style={styles.icon}>{SVGS.bigSuccessCheck}</View>
+          <Title
+            text="payment_success"
+            fontSize={SIZES.medium}
+            textAlign="center"
+            styles={styles.line}
+          />
+          <TextSecondary text="payment_success_second" textAlign="center" styles={styles.line} />
+          {withReceipt && (
+            <>
+              <TextInput
+                name="email"
+                control={form.control}
+                label="receipt_for_email"
+                placeholder="email_placeholder"
+                autoCapitalize="none"
+                keyboardType="email-address"
+                error={form.formState.errors.email}
+                onSubmitEditing={send}
+                returnKeyType="send"
+                accessibilityLabel={t('receipt_for_email')}
+              />
+              <SecondaryButton text="send" handlePress={send} />
+            </>
+          )}
+        </View>
+      )}
+      {receipt.isPending && <Loading />}
+      {sent && <SuccessModal text="action_success" handleClose={goHome} />}
+      {failure && errorTexts.isPending && <Loading />}
+      {failure && !errorTexts.isPending && failureOpen && (
+        <PaymentFailureModal
+          text={failureTextOf(res, errorTexts.data) ?? 'error_occurred'}
+          handleGoHome={handleFailureClose}
+        />
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  success: { padding: 20, backgroundColor: COLORS.white },
+  icon: { alignItems: 'center', marginVertical: 20 },
+  line: { marginBottom: 15 },
+});

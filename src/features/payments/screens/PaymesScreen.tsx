@@ -1,5 +1,158 @@
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm, useWatch } from 'react-hook-form';
 
-export default function PaymesScreen() {
-  return <PlaceholderScreen />;
+import { SVGS } from '@/constants';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import IconButton from '@/components/icon-button/IconButton';
+import Loading from '@/components/loading/Loading';
+import { TitleBand } from '@/components/page-frames/PageFrames';
+import ScreenFrame from '@/components/screen-frame/ScreenFrame';
+import SecondaryButton from '@/components/secondary-button/SecondaryButton';
+import TextInput from '@/components/text-input/TextInput';
+import TextPrimary from '@/components/text-primary/TextPrimary';
+import type { PaymesPaymentData } from '@/navigation/types';
+import { ApiError } from '@/state/server/ApiError';
+import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
+
+import { postPaymesPaylink } from '../api/paymesPaylink';
+import CardPicture from '../components/CardPicture';
+import { cardFormSchema, EMPTY_CARD_FORM, type CardFormValues } from '../lib/cardForm';
+
+type PaymesRoute = RouteProp<{ PaymesScreen: PaymesPaymentData }>;
+
+const TOAST = { bottomOffset: 30, visibilityTime: 2000 };
+
+/** A failed card payment's toast: the reply's `message`, else its `error`, else the generic pair. */
+function showPaylinkFailure(error: unknown) {
+  const body = error instanceof ApiError ? bodyRecord(error.body) : undefined;
+  const text = [body?.message, body?.error].find(nonEmptyText);
+  if (text) showErrorToast(text, TOAST);
+  else showErrorToast('error_occurred', { ...TOAST, text2: 'try_later' });
 }
+
+/** The TRY gateway's card form over a prepared transaction. */
+export default function PaymesScreen() {
+  const navigation = useNavigation();
+  const params = useRoute<PaymesRoute>().params;
+  const [showBack, setShowBack] = useState(false);
+  const [paying, setPaying] = useState(false);
+  const { control, handleSubmit, formState } = useForm<CardFormValues>({
+    defaultValues: EMPTY_CARD_FORM,
+    resolver: zodResolver(cardFormSchema),
+  });
+  const values = { ...EMPTY_CARD_FORM, ...useWatch({ control }) };
+  const { errors } = formState;
+
+  // The card data goes straight to the service; nothing of it is kept or logged.
+  const pay = handleSubmit(async (card) => {
+    setPaying(true);
+    try {
+      const reply = bodyRecord(await postPaymesPaylink(card, params));
+      if (nonEmptyText(reply?.url)) navigation.navigate('PaymentWebViewScreen', { uri: reply.url });
+      else showErrorToast('error_occurred', { ...TOAST, text2: 'try_later' });
+    } catch (error) {
+      showPaylinkFailure(error);
+    } finally {
+      setPaying(false);
+    }
+  });
+
+  const amount = typeof params.amount === 'string' ? params.amount : '';
+  return (
+    <ScreenFrame testID="paymes-screen">
+      <TitleBand title="payment">
+        {amount !== '' && <TextPrimary text={`${amount} TRY`} />}
+      </TitleBand>
+      <View style={styles.form}>
+        <CardPicture
+          values={values}
+          showBack={showBack}
+          handleFlip={() => setShowBack(!showBack)}
+        />
+        <TextInput
+          name="fullName"
+          control={control}
+          label="Name Surname"
+          placeholder="Enter name & surname"
+          maxLength={30}
+          error={errors.fullName}
+          accessibilityLabel="Name Surname"
+        />
+        <View style={styles.numberRow}>
+          <View style={styles.number}>
+            <TextInput
+              name="cardNumber"
+              control={control}
+              label="Card number"
+              placeholder="xxxx  xxxx  xxxx  xxxx"
+              keyboardType="numeric"
+              maxLength={16}
+              error={errors.cardNumber}
+              accessibilityLabel="Card number"
+            />
+          </View>
+          <IconButton
+            icon={SVGS.scanCard}
+            width={50}
+            height={50}
+            accessibilityLabel="Scan card"
+            buttonParentStyles={styles.scan}
+          />
+        </View>
+        <View style={styles.expiry}>
+          <View style={styles.half}>
+            <TextInput
+              name="month"
+              control={control}
+              label="Month"
+              placeholder="xx"
+              keyboardType="numeric"
+              maxLength={2}
+              error={errors.month}
+              accessibilityLabel="Month"
+            />
+          </View>
+          <View style={styles.half}>
+            <TextInput
+              name="year"
+              control={control}
+              label="Year"
+              placeholder="xx"
+              keyboardType="numeric"
+              maxLength={2}
+              error={errors.year}
+              accessibilityLabel="Year"
+            />
+          </View>
+        </View>
+        <TextInput
+          name="securityCode"
+          control={control}
+          label="Security Code"
+          placeholder="xxx"
+          keyboardType="numeric"
+          maxLength={3}
+          error={errors.securityCode}
+          onFocus={() => setShowBack(true)}
+          onBlur={() => setShowBack(false)}
+          onSubmitEditing={pay}
+          accessibilityLabel="Security Code"
+        />
+        <SecondaryButton text="pay" handlePress={pay} />
+      </View>
+      {paying && <Loading />}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 20 },
+  numberRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  number: { width: '80%' },
+  scan: { marginTop: 22 },
+  expiry: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+});

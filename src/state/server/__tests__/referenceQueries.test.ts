@@ -137,3 +137,36 @@ it('notifications without a stored token are read without Authorization', async 
   await waitFor(() => expect(result.current.isError).toBe(true));
   expect(http.last()!.headers).not.toHaveProperty('authorization');
 });
+
+describe('texts of a reply that holds other values in them', () => {
+  const odd = { az: 'x' };
+  it.each([
+    [
+      'useBranches',
+      useBranches,
+      '/filiallar',
+      [{ ...branches[0], id: 2, location: odd, address: ['a'], telephone: 994, latitude: {} }],
+      [{ ...branches[0], id: 2, location: '', address: '', telephone: '994', latitude: '' }],
+    ],
+    [
+      'useSettings',
+      useSettings,
+      '/settings',
+      { ...settings, tel: odd, email: null, work_days: 7 },
+      { ...settings, tel: '', email: null, work_days: '7' },
+    ],
+    ['useConditions', useConditions, '/condition', [{ text: odd }], [{ text: '' }]],
+    [
+      'useNotifications',
+      useNotifications,
+      '/notifications',
+      [{ ...notifications[0], title: odd, date: true }],
+      [{ ...notifications[0], title: '', date: 'true' }],
+    ],
+  ] as const)('%s hands screens texts only', async (_name, hook, path, reply, read) => {
+    await setTokenCredentials(TOKEN);
+    http.get(path, { body: reply });
+    const { result } = renderHookWithProviders(() => (hook as () => { data?: unknown })());
+    await waitFor(() => expect(result.current.data).toEqual(read));
+  });
+});

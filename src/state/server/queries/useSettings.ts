@@ -3,14 +3,28 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { apiGet } from '../api';
-import { expectRecord } from './replyShape';
+import { expectRecord, withTextFields } from './replyShape';
 import type { AppSettings } from './types';
+
+const SETTINGS_TEXTS = [
+  'work_days',
+  'address',
+  'tel',
+  'email',
+  'kuryer_text_az',
+  'kuryer_text_en',
+  'kuryer_text_ru',
+];
 
 export const settingsQueryKey = [QUERY_KEYS.settings] as const;
 
 /** GET "/settings": no language, no token. */
 export async function fetchSettings(): Promise<AppSettings> {
-  return expectRecord<AppSettings>(await apiGet('/settings'), 'GET /settings');
+  const settings = expectRecord<Record<string, unknown>>(
+    await apiGet('/settings'),
+    'GET /settings',
+  );
+  return withTextFields<AppSettings>(settings, SETTINGS_TEXTS);
 }
 
 export function useSettings() {

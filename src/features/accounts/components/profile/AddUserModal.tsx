@@ -1,12 +1,11 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SVGS, globalStyles } from '@/constants';
+import { COLORS, SVGS, globalStyles } from '@/constants';
 import ErrorMessage from '@/components/error-message/ErrorMessage';
-import Loading from '@/components/loading/Loading';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import { MAIN_DRAWER_ID } from '@/navigation/drawerIds';
@@ -32,16 +31,22 @@ export default function AddUserModal({ handleClose, isProfileScreen = false }: A
   const switchAccount = useSwitchAccount();
   const [failure, setFailure] = useState('');
   const [busy, setBusy] = useState(false);
+  // Switches never overlap: a press during one (or in the same moment) does nothing.
+  const switching = useRef(false);
 
   const handleSwitchUser = async (id: string) => {
+    if (switching.current) return;
+    switching.current = true;
     setFailure('');
     setBusy(true);
     const switched = await switchAccount(id);
     if (!switched) setFailure('account_switch_failed');
+    switching.current = false;
     setBusy(false);
   };
 
   const handleAddAccountPress = () => {
+    if (switching.current) return;
     setFailure('');
     handleClose();
     if (isProfileScreen) {
@@ -71,6 +76,7 @@ export default function AddUserModal({ handleClose, isProfileScreen = false }: A
                 key={`${account.id}-${index}`}
                 user={account}
                 handlePress={() => handleSwitchUser(String(account.id))}
+                disabled={busy}
               />
             ))}
             {failure !== '' && <ErrorMessage message={failure} messageStyles={styles.failure} />}
@@ -82,10 +88,15 @@ export default function AddUserModal({ handleClose, isProfileScreen = false }: A
                 btnParentStyles={styles.add}
               />
             )}
+            {/* Inside the switcher: iOS shows no second modal over an open one. */}
+            {busy && (
+              <View style={styles.busy} testID="switcher-busy">
+                <ActivityIndicator size="large" color={COLORS.textPrimary} />
+              </View>
+            )}
           </View>
         </View>
       </ModalFrame>
-      {busy && <Loading />}
     </>
   );
 }
@@ -108,5 +119,11 @@ const styles = StyleSheet.create({
   add: {
     marginHorizontal: 15,
     marginTop: 15,
+  },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
 });

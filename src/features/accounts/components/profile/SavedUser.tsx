@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, SIZES, SVGS, globalStyles } from '@/constants';
 import { resetCredentials } from '@/state/credentials';
+import { replyText } from '@/state/server/queries/replyShape';
 import type { SavedAccount } from '@/state/types';
 import { usersState } from '@/state/usersState';
 
@@ -12,10 +13,12 @@ import { isCurrentAccount, withoutAccount } from '../../lib/savedAccounts';
 export interface SavedUserProps {
   user: SavedAccount;
   handlePress: () => void;
+  /** While a switch runs: neither pressing nor deleting does anything. */
+  disabled?: boolean;
 }
 
 /** One saved account of the switcher; the current one is marked and can be neither pressed nor deleted. */
-export default function SavedUser({ user, handlePress }: SavedUserProps) {
+export default function SavedUser({ user, handlePress, disabled = false }: SavedUserProps) {
   const { t } = useTranslation();
   const [accounts, setAccounts] = useAtom(usersState);
   const current = isCurrentAccount(accounts, user);
@@ -30,9 +33,9 @@ export default function SavedUser({ user, handlePress }: SavedUserProps) {
       <Pressable
         style={styles.account}
         onPress={handlePress}
-        disabled={current}
+        disabled={current || disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: current, selected: current }}
+        accessibilityState={{ disabled: current || disabled, selected: current }}
         accessibilityLabel={user.fullname}
         testID={`saved-user-switch-${user.id}`}
       >
@@ -43,14 +46,17 @@ export default function SavedUser({ user, handlePress }: SavedUserProps) {
           <Text style={styles.name} numberOfLines={1}>
             {user.fullname}
           </Text>
-          <Text style={styles.number}>#{user.customer_number}</Text>
+          {/* An entry saved before replies were checked may hold anything here. */}
+          <Text style={styles.number}>#{replyText(user.customer_number)}</Text>
         </View>
       </Pressable>
       {!current && (
         <TouchableOpacity
           onPress={handleDelete}
+          disabled={disabled}
           hitSlop={10}
           accessibilityRole="button"
+          accessibilityState={{ disabled }}
           accessibilityLabel={t('delete')}
           testID={`saved-user-delete-${user.id}`}
         >

@@ -37,7 +37,12 @@ export default function LoginFooter() {
       <Text style={styles.sentence}>
         <Text
           style={styles.link}
-          onPress={() => navigation.navigate('SignUpScreen')}
+          onPress={() => {
+            // From the code screen of a registration, back to its filled form.
+            const listed = navigation.getState()?.routes.some((r) => r.name === 'SignUpScreen');
+            if (listed) navigation.popTo('SignUpScreen');
+            else navigation.navigate('SignUpScreen');
+          }}
           accessibilityRole="link"
         >
           {texts.link}

@@ -14,20 +14,20 @@ import { CONDITION_PAGES, conditionHtml, type ConditionPageName } from '../../li
 export default function ConditionTextPage({ page }: { page: ConditionPageName }) {
   const route = useRoute();
   const conditions = useConditions();
-  const spec = CONDITION_PAGES[page];
-  const html = useMemo(() => conditionHtml(spec, conditions.data), [spec, conditions.data]);
+  const setup = CONDITION_PAGES[page];
+  const html = useMemo(() => conditionHtml(setup, conditions.data), [setup, conditions.data]);
   const failed = useQueryErrorAlert({
-    isError: spec.failure !== 'silent' && conditions.isError,
+    isError: setup.failure !== 'silent' && conditions.isError,
     errorUpdatedAt: conditions.errorUpdatedAt,
   });
 
-  if (failed && spec.failure === 'alert') return null;
+  if (failed && setup.failure === 'alert') return null;
 
   return (
     <InfoPageFrame title={route.name} busy={conditions.isLoading} testID={`condition-${page}`}>
       {html !== undefined && (
         <View style={[globalStyles.paper, styles.card]}>
-          <HtmlParser html={html} ignoredTags={spec.ignoredTags} tagsStyles={spec.tagsStyles} />
+          <HtmlParser html={html} ignoredTags={setup.ignoredTags} tagsStyles={setup.tagsStyles} />
         </View>
       )}
     </InfoPageFrame>

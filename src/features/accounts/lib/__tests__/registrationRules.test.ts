@@ -180,10 +180,10 @@ describe('a refused registration', () => {
   it.each<[string, unknown, object | undefined, boolean]>([
     ['no errors object', { message: 'Server error' }, undefined, false],
     [
-      'identity and contact fields: step one, first message each',
-      { errors: { fin: ['FIN taken', 'FIN bad'], email: ['E-mail taken'] } },
+      'identity and contact fields: step one, every message of a field joined by ","',
+      { errors: { fin: ['FIN taken', '', 'FIN bad'], email: ['E-mail taken'] } },
       {
-        stepOne: { fin: 'FIN taken' },
+        stepOne: { fin: 'FIN taken,FIN bad' },
         stepTwo: { email: 'E-mail taken' },
         showStepOne: true,
         firstMessage: 'FIN taken',

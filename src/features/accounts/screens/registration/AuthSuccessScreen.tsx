@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { SIZES, SVGS } from '@/constants';
@@ -9,11 +10,11 @@ import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Title from '@/components/title/Title';
 import { showWriteFailure } from '@/state/server/showWriteFailure';
-import { bodyRecord } from '@/state/server/replyText';
 
 import type { AccountNavigation, AccountRoutes } from '../../routes';
 import { AccountLimitError, useCompleteSignIn } from '../../hooks/completeSignIn';
 import { readLoginResponse } from '../../api/login';
+import { pendingFor, pendingSignUpState } from '../../lib/pendingSignUp';
 
 const GOLD = '#E0A806';
 
@@ -22,14 +23,15 @@ export default function AuthSuccessScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const { params } = useRoute<RouteProp<AccountRoutes, 'AuthSuccessScreen'>>();
   const completeSignIn = useCompleteSignIn();
+  const pending = pendingFor(useAtomValue(pendingSignUpState), params?.registrationId);
+  const setPending = useSetAtom(pendingSignUpState);
   const [busy, setBusy] = useState(false);
   const [limitReached, setLimitReached] = useState(false);
   const running = useRef(false);
 
   const handleBackOrNavigatePress = useCallback(async () => {
     if (running.current) return;
-    const session = bodyRecord(params?.session);
-    const credentials = bodyRecord(session?.credentials);
+    const session = pending?.session;
     running.current = true;
     setBusy(true);
     try {
@@ -37,12 +39,8 @@ export default function AuthSuccessScreen() {
         { accessToken: session?.accessToken, user: params?.user },
         'sign-up success',
       );
-      await completeSignIn(reply, {
-        credentials: credentials && {
-          email: String(credentials.email ?? ''),
-          password: String(credentials.password ?? ''),
-        },
-      });
+      await completeSignIn(reply, { credentials: session?.credentials });
+      setPending(null);
       // The signed-in tree replaces this one.
     } catch (error) {
       running.current = false;
@@ -50,7 +48,7 @@ export default function AuthSuccessScreen() {
       if (error instanceof AccountLimitError) setLimitReached(true);
       else showWriteFailure(error);
     }
-  }, [completeSignIn, params]);
+  }, [completeSignIn, params, pending, setPending]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput as SystemTextInput } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useAtom } from 'jotai';
 
 import Loading from '@/components/loading/Loading';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
-import { bodyRecord } from '@/state/server/replyText';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 
 import AuthFlowFrame, { flowStyles } from '../../components/AuthFlowFrame';
 import type { AccountNavigation, AccountRoutes } from '../../routes';
 import { codeFailureText } from '../../lib/failureTexts';
 import type { LoginResponse } from '../../api/login';
-import type { RegistrationData } from '../../lib/registrationData';
+import { pendingFor, pendingSignUpState, type PendingSignUp } from '../../lib/pendingSignUp';
 import {
   postCheckOtp,
   postCompleteRegistration,
@@ -28,8 +28,10 @@ const POSITIONS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 export default function OTPVerificationScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const { params } = useRoute<RouteProp<AccountRoutes, 'OTPVerificationScreen'>>();
-  // Route parameters may come back from a browser address as texts: only a record registers.
-  const authData = bodyRecord(params?.authData) as RegistrationData | undefined;
+  // The registration's data stays in memory; the route names it by id only.
+  const isRegistration = typeof params?.registrationId === 'string';
+  const [pending, setPending] = useAtom(pendingSignUpState);
+  const registration = pendingFor(pending, params?.registrationId);
   const phoneNumber = typeof params?.phone_number === 'string' ? params.phone_number : undefined;
   const isAddingAccount = params?.isAddingAccount === true;
 
@@ -37,33 +39,35 @@ export default function OTPVerificationScreen() {
   const [running, setRunning] = useState(false);
   const codeField = useRef<SystemTextInput>(null);
 
-  const handleNavigateAuthSuccess = (reply: LoginResponse, registration: RegistrationData) => {
+  const handleNavigateAuthSuccess = (reply: LoginResponse, signUp: PendingSignUp) => {
+    const { email, password } = signUp.registration;
+    setPending({
+      ...signUp,
+      session: { accessToken: reply.accessToken, credentials: { email, password } },
+    });
     navigation.navigate('AuthSuccessScreen', {
       user: reply.user,
       authType: 'signup',
-      session: {
-        accessToken: reply.accessToken,
-        credentials: { email: registration.email, password: registration.password },
-      },
+      registrationId: signUp.id,
     });
   };
 
   const handleSend = async () => {
-    if (!authData && phoneNumber === undefined) {
+    if (isRegistration ? !registration : phoneNumber === undefined) {
       showErrorToast('error_occurred');
       return;
     }
     setRunning(true);
     try {
-      if (authData) await postCheckOtp(code, authData.phone);
+      if (registration) await postCheckOtp(code, registration.registration.phone);
       else await postSendPassword(code, phoneNumber ?? '');
       setCode('');
-      if (!authData) {
+      if (!registration) {
         navigation.popTo(isAddingAccount ? 'AddAccountScreen' : 'LoginScreen');
         return;
       }
-      const reply = await postCompleteRegistration(authData);
-      handleNavigateAuthSuccess(reply, authData);
+      const reply = await postCompleteRegistration(registration.registration);
+      handleNavigateAuthSuccess(reply, registration);
     } catch (error) {
       showErrorToast(codeFailureText(error) ?? 'error_occurred');
     } finally {
@@ -75,7 +79,7 @@ export default function OTPVerificationScreen() {
     <AuthFlowFrame isAddingAccount={isAddingAccount}>
       {running && <Loading />}
       <Title text="OTP Verification" />
-      {!authData && <Subtitle text="otp_subtitle" styles={flowStyles.subtitle} />}
+      {!isRegistration && <Subtitle text="otp_subtitle" styles={flowStyles.subtitle} />}
       <Pressable
         style={styles.boxes}
         onPress={() => codeField.current?.focus()}

@@ -3,9 +3,11 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useAtomValue, useSetAtom } from 'jotai';
 
 import { formatCalendarDate } from '@/lib/calendarDate';
 import KeyboardAware from '@/components/keyboard-aware/KeyboardAware';
+import ErrorModal from '@/components/error-modal/ErrorModal';
 import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
@@ -14,6 +16,7 @@ import { useBranches } from '@/state/server/queries/useBranches';
 import { showWriteFailure } from '@/state/server/showWriteFailure';
 import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
 import { ApiError } from '@/state/server/ApiError';
+import { usersState } from '@/state/usersState';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 
 import type { AccountNavigation } from '../../routes';
@@ -21,6 +24,8 @@ import IdentityHelpPanel, {
   type HelpPanelKind,
 } from '../../components/registration/IdentityHelpPanel';
 import { buildRegistrationData } from '../../lib/registrationData';
+import { newSignUpId, pendingSignUpState } from '../../lib/pendingSignUp';
+import { MAX_SAVED_ACCOUNTS } from '../../lib/savedAccounts';
 import { readRegistrationRejection, rejectionIsVisible } from '../../lib/registrationErrors';
 import { postRegistration } from '../../api/registrationRequests';
 import {
@@ -51,6 +56,15 @@ const stepOneDefaults: StepOneValues = {
 export default function SignUpScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const branches = useBranches();
+  const setPendingSignUp = useSetAtom(pendingSignUpState);
+  const savedAccounts = useAtomValue(usersState);
+  const [limitReached, setLimitReached] = useState(false);
+  // A sixth account could not be saved: refuse before the service creates it.
+  const refuseSixthAccount = () => {
+    if (savedAccounts.list.length < MAX_SAVED_ACCOUNTS) return false;
+    setLimitReached(true);
+    return true;
+  };
 
   const corporateRef = useRef(false);
   // The rules are those of the nationality and the corporate choice when "next" is pressed.
@@ -115,6 +129,7 @@ export default function SignUpScreen() {
   const handleSerialCodeClick = () => setHelpPanel((open) => (open === 'serial' ? null : 'serial'));
 
   const onSubmit1 = (values: StepOneValues) => {
+    if (refuseSixthAccount()) return;
     setStepOneValues(values);
     handleCloseClick();
     setStep(2);
@@ -138,6 +153,7 @@ export default function SignUpScreen() {
   };
 
   const onSubmit2 = async (values: StepTwoValues) => {
+    if (refuseSixthAccount()) return;
     if (!agreement) {
       showErrorToast('agreement_not_checked', { visibilityTime: 2000 });
       return;
@@ -155,7 +171,9 @@ export default function SignUpScreen() {
     setSending(true);
     try {
       await postRegistration(authData);
-      navigation.navigate('OTPVerificationScreen', { authData });
+      const registrationId = newSignUpId();
+      setPendingSignUp({ id: registrationId, registration: authData });
+      navigation.navigate('OTPVerificationScreen', { registrationId });
     } catch (error) {
       showRejection(error);
     } finally {
@@ -205,6 +223,9 @@ export default function SignUpScreen() {
         )}
         {helpPanel && <IdentityHelpPanel kind={helpPanel} handleCloseClick={handleCloseClick} />}
       </View>
+      {limitReached && (
+        <ErrorModal text="five_account_error" handleClose={() => setLimitReached(false)} />
+      )}
       {agreementModal && (
         <UserAgreementModal
           userAgreement={agreement}

@@ -38,7 +38,8 @@ export default function LoginScreen() {
     try {
       const reply = await postLogin(values);
       await completeSignIn(reply, { credentials: values });
-      setBusy(false);
+      // On Android the spinner stays until the signed-in tree has replaced this screen.
+      if (Platform.OS === 'ios') setBusy(false);
     } catch (error) {
       setBusy(false);
       if (error instanceof AccountLimitError) setErrorText('five_account_error');

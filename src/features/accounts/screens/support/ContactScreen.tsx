@@ -71,7 +71,7 @@ export default function ContactScreen() {
             </ContactRow>
             <ContactRow icon={SVGS.phone} heading="contact_number">
               <Line value={text(data.tel)} />
-              <Line value={secondContactPhone} />
+              {secondContactPhone !== '' && <Line value={secondContactPhone} />}
             </ContactRow>
             <ContactRow icon={SVGS.email} heading="e_address" last>
               <Line value={text(data.email)} />

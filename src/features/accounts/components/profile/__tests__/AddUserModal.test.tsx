@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -15,7 +15,7 @@ import { renderWithProviders } from '@test/render';
 import i18n from '@/i18n';
 import { persistUserState } from '@/state/persistUserState';
 import { apiGet } from '@/state/server/api';
-import type { SavedAccounts } from '@/state/types';
+import type { SavedAccounts, UserRecord } from '@/state/types';
 import { usersState } from '@/state/usersState';
 import {
   AYSEL,
@@ -28,6 +28,8 @@ import {
   userRecord,
 } from '@test/accountFixtures';
 
+import { readLoginResponse } from '../../../api/login';
+import { toSavedAccount } from '../../../hooks/completeSignIn';
 import AddUserModal from '../AddUserModal';
 
 const NEW_TOKEN = 'token-SECRET-new';
@@ -96,6 +98,8 @@ beforeEach(() => {
   }));
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('saved-accounts switcher', () => {
   it('marks the current account: it cannot be pressed and has no delete button', async () => {
     renderSwitcher(accountsOf([AYSEL, RASHAD, LEYLA]));
@@ -139,7 +143,7 @@ describe('saved-accounts switcher', () => {
     expect(screen.getByTestId('add-user-modal')).toBeTruthy();
     expect(switchButton(12)).toBeDisabled();
     expect(screen.queryByTestId('saved-user-delete-12')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('switcher-busy')).toBeNull();
     expect(closes).toBe(0);
   });
 
@@ -181,6 +185,11 @@ describe('saved-accounts switcher', () => {
       { loginSent: false, token: OLD_TOKEN },
     ],
     [
+      'a reply for another user',
+      () => http.post('/auth/login', { body: { accessToken: NEW_TOKEN, user: LEYLA } }),
+      { loginSent: true, token: OLD_TOKEN },
+    ],
+    [
       'a token that cannot be stored',
       () => {
         http.post('/auth/login', { body: { accessToken: NEW_TOKEN, user: RASHAD } });
@@ -206,7 +215,7 @@ describe('saved-accounts switcher', () => {
     expect(JSON.parse(__store.get('accessToken')!).password).toBe(expected.token);
     expect(queryClient.getQueryState(['packages'])!.isInvalidated).toBe(false);
     expect(http.requestsTo('GET', '/batches')).toHaveLength(1);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('switcher-busy')).toBeNull();
     expect(switchButton(11)).toBeDisabled();
   });
 
@@ -219,8 +228,36 @@ describe('saved-accounts switcher', () => {
     http.post('/auth/login', { body: { accessToken: NEW_TOKEN, user: RASHAD }, delay: 50 });
     fireEvent.press(switchButton(12));
     expect(screen.queryByText(FAILED())).toBeNull();
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('switcher-busy')).toBeTruthy();
     await waitFor(() => expect(switchButton(12)).toBeDisabled());
+  });
+
+  it('runs one switch at a time: rows and deletes do nothing while it runs, no second modal opens', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    http.post('/auth/login', { body: { accessToken: NEW_TOKEN, user: RASHAD }, delay: 50 });
+    const { store } = renderSwitcher(accountsOf([AYSEL, RASHAD, LEYLA]));
+    fireEvent.press(switchButton(12));
+    fireEvent.press(switchButton(13));
+    expect(screen.getByTestId('switcher-busy')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(switchButton(13)).toBeDisabled();
+    fireEvent.press(screen.getByTestId('saved-user-delete-13'));
+    await waitFor(() => expect(store.get(persistUserState)).toEqual(RASHAD));
+    expect(http.requestsTo('POST', '/auth/login')).toHaveLength(1);
+    expect(store.get(usersState).list).toHaveLength(3);
+    expect(__store.has('13')).toBe(true);
+  });
+
+  it('draws rows whose saved number is no text, and saves a signed-in number as text', async () => {
+    const odd = { ...RASHAD, customer_number: { no: 1 } } as unknown as UserRecord;
+    const accounts = accountsOf([AYSEL, odd]);
+    const { store } = renderSwitcher(accounts);
+    expect(switchButton(12)).toBeTruthy();
+    expect(screen.getByText('#')).toBeTruthy();
+    expect(
+      toSavedAccount(readLoginResponse({ accessToken: 't', user: odd }).user).customer_number,
+    ).toBe('');
+    expect(store.get(usersState).list).toHaveLength(2);
   });
 
   it('removes a non-current account and its saved entry; the current one stays', async () => {

@@ -82,6 +82,23 @@ describe('ChangeUserInfoScreen', () => {
     expect(screen.queryByText(en.tin)).toBeNull();
   });
 
+  it('draws with offices whose names are no texts, and stores an updated user as texts', async () => {
+    http.get('/filiallar', { body: [{ id: 1, location: { az: 'Nərimanov' } }, ...BRANCHES] });
+    http.put('/user', () => ({
+      body: {
+        message: 'Updated',
+        user: { ...STORED, id: 11, address: { line: 1 }, phone: 5550011 },
+      },
+    }));
+    const { store } = await open();
+    await act(async () => {});
+    expect(screen.getByDisplayValue('Aysel')).toBeTruthy();
+    await submit();
+    await waitFor(() => expect(store.get(persistUserState)?.address).toBe(''));
+    expect(store.get(persistUserState)?.phone).toBe('5550011');
+    expect(screen.getByText(en.update)).toBeTruthy();
+  });
+
   it('sends PUT /user with lan, token and JSON headers, then stores the reply and reports success', async () => {
     http.put('/user', () => ({
       body: { message: 'Updated', user: { ...STORED, address: 'Bakı, Nizami 5', id: 11 } },

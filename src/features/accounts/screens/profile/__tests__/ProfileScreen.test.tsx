@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
@@ -29,6 +30,7 @@ import {
   userRecord,
 } from '@test/accountFixtures';
 
+import AddUserModal from '../../../components/profile/AddUserModal';
 import ProfileStack from '../../../navigation/ProfileStack';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.1' }));
@@ -214,9 +216,24 @@ describe('account deletion', () => {
       activated: false,
       isSupported: true,
     });
-    // The deleted account stays listed among the saved accounts.
-    expect(store.get(usersState)).toEqual(accountsOf([AYSEL, RASHAD]));
+    // The deleted account leaves the saved accounts, as after a logout.
+    expect(store.get(usersState)).toEqual(accountsOf([RASHAD]));
     expect(screen.queryByTestId('delete-modal')).toBeNull();
+
+    screen.unmount();
+    renderWithProviders(<AddUserModal handleClose={() => {}} />, { store, navigation: true });
+    expect(screen.getAllByTestId(/^saved-user-switch-/)).toHaveLength(1);
+    expect(screen.getByTestId('saved-user-switch-12')).toBeTruthy();
+  });
+
+  it('resets the saved accounts when the deleted account was the only one', async () => {
+    http.post('/user/delete_account', { body: { message: 'deleted' } });
+    const { store } = renderProfile({ os: 'ios', accounts: accountsOf([AYSEL]) });
+    fireEvent.press(screen.getByTestId('profile-delete-account'));
+    fireEvent.press(within(screen.getByTestId('delete-modal')).getByText(i18n.t('delete')));
+    await waitFor(() => expect(store.get(persistUserState)).toBeNull());
+    expect(store.get(usersState)).toEqual({ list: [], current_user_id: '' });
+    await expect(AsyncStorage.getItem('users_state')).resolves.toBeNull();
   });
 
   it.each<[string, FakeReply]>([
@@ -226,6 +243,8 @@ describe('account deletion', () => {
   ])(
     'on %s shows nothing, changes nothing and keeps the confirmation open',
     async (_case, reply) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       http.post('/user/delete_account', reply);
       const { store } = renderProfile({ os: 'ios' });
       fireEvent.press(screen.getByTestId('profile-delete-account'));
@@ -237,7 +256,9 @@ describe('account deletion', () => {
       expect(store.get(persistUserState)).toEqual(AYSEL);
       expect(store.get(biometryState).activated).toBe(true);
       expect([...__store.keys()].sort()).toEqual(['11', '12', 'accessToken']);
-      expect(screen.queryByText(i18n.t('error_occurred'))).toBeNull();
+      expect(store.get(usersState)).toEqual(accountsOf([AYSEL, RASHAD]));
+      expect(toast).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
     },
   );
 

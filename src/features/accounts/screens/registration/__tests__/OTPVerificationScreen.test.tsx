@@ -15,6 +15,8 @@ import AuthSuccessScreen from '../AuthSuccessScreen';
 import { buildRegistrationData, type RegistrationData } from '../../../lib/registrationData';
 import { stepTwoDefaults } from '../../../lib/registrationSchemas';
 import OTPVerificationScreen from '../OTPVerificationScreen';
+import { pendingSignUpState } from '../../../lib/pendingSignUp';
+import { footerTexts } from '../../../components/sign-in/LoginFooter';
 
 const NEW_TOKEN = 'token-SECRET-registered';
 const NEW_USER = userRecord(40, 'Kamran', 'Nəsirov');
@@ -47,6 +49,7 @@ const send = () => fireEvent.press(screen.getByText(az.send));
 function registration(accounts?: SavedAccounts) {
   const store = createStore();
   if (accounts) store.set(usersState, accounts);
+  store.set(pendingSignUpState, { id: 'sign-up-1', registration: authData });
   const toasts = captureToasts();
   const back = captureBackKey();
   const view = renderStack(
@@ -54,7 +57,7 @@ function registration(accounts?: SavedAccounts) {
     [
       { name: 'LoginScreen' },
       { name: 'SignUpScreen' },
-      { name: 'OTPVerificationScreen', params: { authData } },
+      { name: 'OTPVerificationScreen', params: { registrationId: 'sign-up-1' } },
     ],
     { store },
   );
@@ -98,12 +101,42 @@ describe('one-time code of a registration', () => {
 
     fireEvent.press(screen.getByText(az.go_home));
     await waitFor(() => expect(store.get(persistUserState)).toEqual(NEW_USER));
+    expect(store.get(pendingSignUpState)).toBeNull();
     expect(entry('accessToken')).toEqual({ username: 'userToken', password: NEW_TOKEN });
     expect(entry('40')).toEqual({ username: 'Kamran@Example.az', password: 'pw-SECRET-typed' });
     expect(store.get(usersState)).toEqual({
       list: [savedAccount(AYSEL), savedAccount(RASHAD), savedAccount(NEW_USER)],
       current_user_id: '40',
     });
+  });
+
+  it('keeps the token and the password out of every route parameter', async () => {
+    answerRegistration();
+    const { navigation } = registration();
+    typeCode('1234');
+    send();
+    await screen.findByText(az.congrats);
+    const state = JSON.stringify(navigation.getRootState());
+    expect(state).toContain('AuthSuccessScreen');
+    expect(state).not.toContain(NEW_TOKEN);
+    expect(state).not.toContain('pw-SECRET');
+  });
+
+  it('refuses to send when the registration it names is gone (a reloaded page)', async () => {
+    const { store, toasts } = registration();
+    act(() => store.set(pendingSignUpState, null));
+    typeCode('1234');
+    send();
+    await waitFor(() => expect(toasts()).toEqual([az.error_occurred]));
+    expect(http.requests).toHaveLength(0);
+    expect(screen.queryByText(az.otp_subtitle)).toBeNull();
+  });
+
+  it('returns through the sign-up link to the filled registration form', async () => {
+    const { routeNames } = registration();
+    const link = footerTexts('az').link;
+    fireEvent.press(screen.getByText(link));
+    await waitFor(() => expect(routeNames()).toEqual(['LoginScreen', 'SignUpScreen']));
   });
 
   it('enters with the hardware back key as with "go_home"', async () => {

@@ -1,8 +1,12 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 
 import { NO_REPLY, http } from '@test/http';
 import { az } from '@/i18n/az';
+import type { SavedAccounts } from '@/state/types';
+import { usersState } from '@/state/usersState';
+import { accountsOf, userRecord } from '@test/accountFixtures';
 import {
   captureBackKey,
   captureToasts,
@@ -11,6 +15,7 @@ import {
   waitUntilGone,
 } from '@test/stackHarness';
 
+import { pendingSignUpState } from '../../../lib/pendingSignUp';
 import SignUpScreen from '../SignUpScreen';
 
 jest.mock('@react-native-picker/picker', () => jest.requireActual('@test/pickerMock'));
@@ -43,10 +48,14 @@ const choiceList = (value: unknown) =>
 const choose = (from: unknown, to: unknown) =>
   act(() => choiceList(from).props.onValueChange(to, 0));
 
-async function open() {
+async function open(accounts?: SavedAccounts) {
   const toasts = captureToasts();
   const back = captureBackKey();
-  const view = renderStack({ SignUpScreen }, [{ name: 'LoginScreen' }, { name: 'SignUpScreen' }]);
+  const store = createStore();
+  if (accounts) store.set(usersState, accounts);
+  const view = renderStack({ SignUpScreen }, [{ name: 'LoginScreen' }, { name: 'SignUpScreen' }], {
+    store,
+  });
   await screen.findByText(az.register_form_title);
   await waitUntilGone('loading-overlay');
   return { ...view, toasts, back };
@@ -54,7 +63,7 @@ async function open() {
 
 /** Picks a birthday in the system dialog at `moment`. */
 function pickBirthday(moment: Date) {
-  fireEvent.press(screen.getByLabelText(az.birthday));
+  fireEvent.press(screen.getByRole('button', { name: az.birthday }));
   act(() => screen.getByTestId('system-date-picker').props.onValueChange({}, moment));
 }
 
@@ -94,7 +103,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('SignUpScreen', () => {
   it('registers through both steps with the untouched defaults and opens the code screen', async () => {
     http.post('/auth/register', { body: { message: 'sent' } });
-    await open();
+    const view = await open();
     expect(screen.getByTestId('register-step-1')).toBeTruthy();
     fillStepOne();
     press(az.next);
@@ -105,6 +114,7 @@ describe('SignUpScreen', () => {
     press(az.register);
 
     const otp = await screen.findByTestId('probe-OTPVerificationScreen');
+    const store = view.store;
     const authData = {
       firstname: 'Kamran',
       lastname: 'Nəsirov',
@@ -132,7 +142,32 @@ describe('SignUpScreen', () => {
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.authorization).toBeUndefined();
     expect(request.query).toEqual({});
-    expect(probeParams(otp)).toEqual({ authData });
+    // The form's data, password included, waits in memory; the route carries its id only.
+    const { registrationId } = probeParams(otp);
+    expect(JSON.stringify(probeParams(otp))).not.toContain('pw-SECRET');
+    expect(store.get(pendingSignUpState)).toEqual({ id: registrationId, registration: authData });
+  });
+
+  it('refuses a sixth account before anything is sent', async () => {
+    const five = [11, 12, 13, 14, 15].map((id) => userRecord(id, 'Ad', 'Soyad'));
+    await open(accountsOf(five));
+    fillStepOne();
+    press(az.next);
+    expect(await screen.findByText(az.five_account_error)).toBeTruthy();
+    expect(screen.getByTestId('register-step-1')).toBeTruthy();
+    expect(http.requests).toHaveLength(http.requestsTo('GET').length);
+    expect(http.requestsTo('POST', '/auth/register')).toHaveLength(0);
+  });
+
+  it('draws step two when an office name is no text', async () => {
+    http.get('/filiallar', {
+      body: [{ ...BRANCHES[0], location: { az: 'Nərimanov' } }, BRANCHES[1]],
+    });
+    await open();
+    fillStepOne();
+    press(az.next);
+    expect(await screen.findByText(az.register)).toBeTruthy();
+    expect(screen.getByTestId('register-step-2')).toBeTruthy();
   });
 
   it('shows the identity rules of the nationality and the corporate choice', async () => {
@@ -277,11 +312,10 @@ describe('SignUpScreen', () => {
     const { toasts } = await open();
     await registerWithEverything();
 
-    expect(await screen.findByText('FIN is taken')).toBeTruthy();
-    expect(screen.queryByText(/second/)).toBeNull();
+    expect(await screen.findByText('FIN is taken,second')).toBeTruthy();
     expect(toasts()).toEqual([]);
     type(az.fin_code_placeholder, '7ABC12E');
-    await waitUntilGone(() => screen.queryByText('FIN is taken'));
+    await waitUntilGone(() => screen.queryByText('FIN is taken,second'));
     press(az.next);
     expect(await screen.findByText('E-mail is taken')).toBeTruthy();
     expect(screen.getByPlaceholderText(az.password_placeholder).props.value).toBe('pw-SECRET');

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import * as LocalAuthentication from 'expo-local-authentication';
@@ -41,6 +42,7 @@ const entry = (server: string) => JSON.parse(__store.get(server) ?? 'null');
 
 afterEach(async () => {
   jest.mocked(Toast.show).mockRestore?.();
+  jest.restoreAllMocks();
   await act(() => i18n.changeLanguage('az'));
 });
 
@@ -87,6 +89,18 @@ describe('LoginScreen', () => {
     });
     expect(store.get(persistUserState)).toEqual(RASHAD);
     await waitUntilGone('loading-overlay');
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('on %s after a sign-in keeps the spinner: %s', async (os, kept) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    http.post('/auth/login', { body: { accessToken: NEW_TOKEN, user: RASHAD } });
+    const { store } = renderLogin(accountsOf([AYSEL]));
+    await signIn('rashad@example.az');
+    await waitFor(() => expect(store.get(persistUserState)).toEqual(RASHAD));
+    expect(screen.queryByTestId('loading-overlay') !== null).toBe(kept);
   });
 
   it('refuses a sixth account in the error modal after the reply, storing nothing', async () => {

@@ -3,7 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COLORS } from '@/constants';
-import { contactMapLocation, secondContactPhone } from '@/constants/config';
+import { contactMapLocation } from '@/constants/config';
 import HtmlRenderer from '@/components/html-parser/HtmlRenderer';
 import i18n from '@/i18n';
 import { en } from '@/i18n/en';
@@ -130,6 +130,12 @@ describe('FaqScreen', () => {
   });
 });
 
+// A build that sets the second phone; unset, the page shows none.
+jest.mock('@/constants/config', () => ({
+  ...jest.requireActual('@/constants/config'),
+  secondContactPhone: '+994 50 222 12 12',
+}));
+
 describe('ContactScreen', () => {
   const SETTINGS = {
     address: 'Bakı, Nizami küçəsi 96',
@@ -139,6 +145,7 @@ describe('ContactScreen', () => {
   };
 
   it('shows address, hours, both phones and e-mail, and the office on the map', async () => {
+    const secondContactPhone = '+994 50 222 12 12';
     http.get('/settings', { body: SETTINGS });
     openPage(ContactScreen, en.contact);
     await screen.findByText(SETTINGS.address);

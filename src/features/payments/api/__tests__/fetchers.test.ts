@@ -1,0 +1,77 @@
+import { http } from '@test/http';
+import i18n from '@/i18n';
+import { setTokenCredentials } from '@/state/credentials';
+
+import { fetchDebts } from '../debts';
+import { fetchOrders } from '../shopOrders';
+import { fetchTransactions } from '../transactions';
+
+const TOKEN = 'token-bal-1';
+
+beforeEach(async () => {
+  await setTokenCredentials(TOKEN);
+  await i18n.changeLanguage('en');
+});
+afterEach(() => i18n.changeLanguage('az'));
+
+describe('fetchTransactions', () => {
+  it('reads the AZN list and the TRY payments with the language and the token', async () => {
+    http.get('/balanceService', { body: [{ id: 4, payment: 5 }] });
+    http.get('/orderBalance', {
+      body: { orderBalance: '7.5', payments: [{ id: 'x', payment: '-1' }] },
+    });
+    expect(await fetchTransactions('AZN')).toEqual([{ id: 4, payment: '5' }]);
+    expect(await fetchTransactions('TRY')).toEqual([{ id: 'x', payment: '-1' }]);
+    for (const request of http.requests) {
+      expect(request.query).toEqual({ lan: 'en' });
+      expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    }
+  });
+
+  it.each([
+    ['AZN', '/balanceService', { list: [] }],
+    ['TRY', '/orderBalance', { orderBalance: 1 }],
+    ['TRY', '/orderBalance', [1, 2]],
+  ] as const)('fails a %s read of %s answered %j', async (currency, path, body) => {
+    http.get(path, { body });
+    await expect(fetchTransactions(currency)).rejects.toThrow('the reply is not');
+  });
+});
+
+describe('fetchDebts', () => {
+  it('keeps the total as sent and turns texts of a debt into texts', async () => {
+    http.get('/lends', {
+      body: {
+        total: '25.50',
+        lends: [{ id: 1, reason: 'Fee', amount: 5, notes: null, status: 7 }],
+      },
+    });
+    expect(await fetchDebts()).toEqual({
+      total: '25.50',
+      lends: [{ id: 1, reason: 'Fee', amount: 5, notes: '', status: '7' }],
+    });
+    expect(http.last()?.query).toEqual({ lan: 'en' });
+  });
+
+  it('fails without a list of debts', async () => {
+    http.get('/lends', { body: { total: 0 } });
+    await expect(fetchDebts()).rejects.toThrow();
+  });
+});
+
+describe('fetchOrders', () => {
+  const order = { id: 9, order_number: 'A-9', date: '2026-12-01', price: 26.25, orders: [] };
+
+  it.each([
+    [undefined, '1', 2, 2],
+    [2, '2', null, null],
+    [3, '3', 3, null],
+    [1, '1', 'soon', null],
+  ])('page %j asks for page=%s; a next of %j reads as %j', async (page, sent, next, read) => {
+    http.get('/orders', { body: { orders: [order], next } });
+    const result = await fetchOrders(page);
+    expect(http.last()?.query).toEqual({ page: sent });
+    expect(http.last()?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(result).toEqual({ orders: [{ ...order, price: '26.25' }], next: read });
+  });
+});

@@ -1,0 +1,58 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from '@/constants/queryKeys';
+import { apiGet, apiPost } from '@/state/server/api';
+import { expectRecord } from '@/state/server/queries/replyShape';
+
+import { numberOrText, recordList, textField } from './replyFields';
+
+export interface Debt {
+  id: number | string;
+  reason: string;
+  /** In TL, as the service sends it. */
+  amount: number | string;
+  /** "" when there is none. */
+  notes: string;
+  status: string;
+}
+
+export interface DebtSummary {
+  /** The sum in TL as the service sends it; undefined when missing. */
+  total: number | string | undefined;
+  lends: Debt[];
+}
+
+export const debtsQueryKey = [QUERY_KEYS.debts] as const;
+
+/** GET "/lends" with `lan` and the bearer token. */
+export async function fetchDebts(): Promise<DebtSummary> {
+  const body = expectRecord<Record<string, unknown>>(
+    await apiGet('/lends', { lan: true, auth: true }),
+    'GET /lends',
+  );
+  const total = body.total;
+  return {
+    total: typeof total === 'number' || typeof total === 'string' ? total : undefined,
+    lends: recordList(body.lends, 'GET /lends lends').map((debt) => ({
+      id: numberOrText(debt.id),
+      reason: textField(debt.reason),
+      amount: numberOrText(debt.amount),
+      notes: textField(debt.notes),
+      status: textField(debt.status),
+    })),
+  };
+}
+
+export function useDebts() {
+  return useQuery({ queryKey: debtsQueryKey, queryFn: fetchDebts });
+}
+
+/** The debts' payment request: the total exactly as the service sent it, source type 4. */
+export const debtPaymentData = (total: number | string) => ({ price: total, sourcetype: 4 });
+
+export const DEBT_PAYMENT_ENDPOINT = '/payment/mobile';
+
+/** POST "/payment/mobile" with the debts' payment request; the reply holds the gateway's `url`. */
+export function postDebtPayment(total: number | string): Promise<unknown> {
+  return apiPost(DEBT_PAYMENT_ENDPOINT, debtPaymentData(total), { auth: true });
+}

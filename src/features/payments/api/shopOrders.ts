@@ -1,0 +1,90 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from '@/constants/queryKeys';
+import { apiGet, apiPost } from '@/state/server/api';
+import { expectRecord } from '@/state/server/queries/replyShape';
+
+import type { NewOrderRequest } from '../lib/shopOrder';
+import { numberOrText, recordList, textField } from './replyFields';
+
+export interface ShopOrderItem {
+  id: number | string;
+  url: string;
+  price: string;
+  count: string;
+  size: string;
+  color: string;
+  notes: string;
+  comment: string;
+  status: string;
+}
+
+export interface ShopOrder {
+  id: number | string;
+  order_number: string;
+  date: string;
+  price: string;
+  orders: ShopOrderItem[];
+}
+
+export interface ShopOrdersPage {
+  orders: ShopOrder[];
+  /** The next page's number; null on the last page. */
+  next: number | null;
+}
+
+export const ordersQueryKey = [QUERY_KEYS.orders] as const;
+
+const toItem = (item: Record<string, unknown>): ShopOrderItem => ({
+  id: numberOrText(item.id),
+  url: textField(item.url),
+  price: textField(item.price),
+  count: textField(item.count),
+  size: textField(item.size),
+  color: textField(item.color),
+  notes: textField(item.notes),
+  comment: textField(item.comment),
+  status: textField(item.status),
+});
+
+/** GET "/orders?page=" (1 when absent) with the bearer token, no `lan`. */
+export async function fetchOrders(page = 1): Promise<ShopOrdersPage> {
+  const request = 'GET /orders';
+  const body = expectRecord<Record<string, unknown>>(
+    await apiGet('/orders', { query: { page: String(page) }, auth: true }),
+    request,
+  );
+  const next = Number(body.next);
+  return {
+    orders: recordList(body.orders, request).map((order) => ({
+      id: numberOrText(order.id),
+      order_number: textField(order.order_number),
+      date: textField(order.date),
+      price: textField(order.price),
+      orders: recordList(order.orders ?? [], request).map(toItem),
+    })),
+    next: body.next !== null && Number.isInteger(next) && next > page ? next : null,
+  };
+}
+
+export function useOrders() {
+  return useInfiniteQuery({
+    queryKey: ordersQueryKey,
+    queryFn: ({ pageParam }) => fetchOrders(pageParam),
+    initialPageParam: 1,
+    getNextPageParam: (last) => last.next ?? undefined,
+  });
+}
+
+/** Pays a shop order by card: POST "/orders" with `lan` always "az". */
+export function postShopOrderByCard(body: NewOrderRequest): Promise<unknown> {
+  return apiPost('/orders', body as unknown as Record<string, unknown>, { lan: 'az', auth: true });
+}
+
+/** Pays a shop order from the order balance: POST "/orders/paid_balance" with the language. */
+export function postShopOrderFromBalance(body: NewOrderRequest): Promise<unknown> {
+  return apiPost('/orders/paid_balance', body as unknown as Record<string, unknown>, {
+    lan: true,
+    auth: true,
+  });
+}

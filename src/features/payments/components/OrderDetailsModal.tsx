@@ -1,0 +1,52 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { SVGS, globalStyles } from '@/constants';
+import { deviceHeight } from '@/constants/deviceHeight';
+import ModalFrame from '@/components/modal-frame/ModalFrame';
+import Title from '@/components/title/Title';
+
+import type { ShopOrder } from '../api/shopOrders';
+import OrderDetailSItem from './OrderDetailSItem';
+
+export interface OrderDetailsModalProps {
+  item: ShopOrder;
+  toggleDetailsModal: () => void;
+}
+
+/** The items of one shop order. */
+export default function OrderDetailsModal({ item, toggleDetailsModal }: OrderDetailsModalProps) {
+  const { t } = useTranslation();
+  return (
+    <ModalFrame onClose={toggleDetailsModal} animationType="fade" testID="order-details">
+      <View style={[globalStyles.paper, styles.card]}>
+        <View style={styles.header}>
+          <Title text="seeing_order_details" />
+          <Pressable
+            onPress={toggleDetailsModal}
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            hitSlop={10}
+          >
+            {SVGS.closeIcon}
+          </Pressable>
+        </View>
+        <ScrollView>
+          {item.orders.map((orderItem) => (
+            <OrderDetailSItem key={orderItem.id} item={orderItem} />
+          ))}
+        </ScrollView>
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { maxHeight: deviceHeight * 0.8, marginHorizontal: 16, padding: 15 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,114 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS, RADIUS, SIZES, SVGS } from '@/constants';
+import TextPrimary from '@/components/text-primary/TextPrimary';
+
+import { MAX_ORDER_ITEMS } from '../lib/shopOrder';
+
+export interface OrderItemTabsProps {
+  count: number;
+  selected: number;
+  /** Per item, whether it holds a field error. */
+  hasErrors: boolean[];
+  onSelect: (index: number) => void;
+  onAdd: () => void;
+}
+
+/** Previous, one tab per item with its error dot, the add plus while room is left, next. */
+export default function OrderItemTabs({
+  count,
+  selected,
+  hasErrors,
+  onSelect,
+  onAdd,
+}: OrderItemTabsProps) {
+  const { t } = useTranslation();
+  const first = selected === 0;
+  const last = selected === count - 1;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => onSelect(selected - 1)}
+        disabled={first}
+        style={first && styles.faded}
+        accessibilityRole="button"
+        accessibilityLabel={t('back')}
+        aria-disabled={first}
+        hitSlop={8}
+      >
+        {SVGS.arrowLeft}
+      </Pressable>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+        accessibilityRole="tablist"
+      >
+        {Array.from({ length: count }, (_, index) => {
+          const active = index === selected;
+          const label = `#${index + 1}`;
+          return (
+            <Pressable
+              key={index}
+              onPress={() => onSelect(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={active}
+            >
+              {active ? (
+                <LinearGradient colors={COLORS.primaryLinear} style={[styles.tab, styles.active]}>
+                  <TextPrimary text={label} fontSize={SIZES.small} />
+                </LinearGradient>
+              ) : (
+                <View style={[styles.tab, styles.idle]}>
+                  <TextPrimary text={label} fontSize={SIZES.base} />
+                </View>
+              )}
+              <View
+                testID={`order-tab-dot-${index}`}
+                style={[
+                  styles.dot,
+                  { backgroundColor: hasErrors[index] ? COLORS.textError : COLORS.badgeSuccess },
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+        {count < MAX_ORDER_ITEMS && (
+          <Pressable
+            onPress={onAdd}
+            accessibilityRole="button"
+            accessibilityLabel={t('add_new_order_two')}
+            testID="order-tab-add"
+            hitSlop={8}
+          >
+            {SVGS.orderPlus}
+          </Pressable>
+        )}
+      </ScrollView>
+      <Pressable
+        onPress={() => onSelect(selected + 1)}
+        disabled={last}
+        style={last && styles.faded}
+        accessibilityRole="button"
+        accessibilityLabel={t('next')}
+        aria-disabled={last}
+        hitSlop={8}
+      >
+        {SVGS.arrowRight}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
+  faded: { opacity: 0.3 },
+  tabs: { alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 6 },
+  tab: { alignItems: 'center', justifyContent: 'center', borderRadius: RADIUS.base },
+  active: { width: 44, height: 44 },
+  idle: { width: 32, height: 32, backgroundColor: '#F6F6F6' },
+  dot: { position: 'absolute', top: -3, right: -3, width: 8, height: 8, borderRadius: 4 },
+});

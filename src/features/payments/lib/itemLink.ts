@@ -1,0 +1,10 @@
+/** The product link cut to its first 20 characters, always followed by "...". */
+export const shortLink = (url: string): string => `${url.slice(0, 20)}...`;
+
+/** The link when the phone may open it: only http and https addresses; anything else null. */
+export function openableLink(url: string): string | null {
+  const cleaned = url.trim();
+  return /^https?:\/\/[^\s/?#]+/i.test(cleaned) && !/[\u0000-\u001f]/.test(cleaned)
+    ? cleaned
+    : null;
+}

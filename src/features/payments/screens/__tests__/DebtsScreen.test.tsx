@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { http } from '@test/http';
+import i18n from '@/i18n';
+
+import DebtsScreen from '../DebtsScreen';
+import {
+  captureToasts,
+  currentRoute,
+  renderPaymentsScreen,
+  waitUntilGone,
+} from '../../__tests__/paymentsHarness';
+
+const DEBT = { id: 3101, reason: 'Saxlama', amount: '20.50', notes: 'Fevral', status: 'Açıq' };
+const NO_NOTES = { id: 3102, reason: 'Qablaşdırma', amount: 5, status: 'Açıq' };
+const CARD = { id: 6, card: '416973******5555', brand: 'VISA' };
+
+async function renderDebts(body: object, cards: object[] = []) {
+  http.get('/lends', { body });
+  http.get('/payment/cards', { body: cards });
+  const rendered = await renderPaymentsScreen('DebtsScreen', DebtsScreen);
+  await screen.findByText(i18n.t('my_debts'));
+  await waitUntilGone('loading-overlay');
+  return rendered;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('DebtsScreen', () => {
+  it.each([
+    ['0', 0],
+    ['"0.00"', '0.00'],
+    ['missing', undefined],
+  ])('offers no payment for a total of %s', async (_case, total) => {
+    await renderDebts({ total, lends: [DEBT] });
+    expect(screen.getByText(DEBT.reason)).toBeTruthy();
+    expect(screen.queryByText(i18n.t('pay'))).toBeNull();
+  });
+
+  it('shows "no_debt" for no debts and "no_notes" for a debt without notes', async () => {
+    await renderDebts({ total: 0, lends: [] });
+    expect(screen.getByText(i18n.t('no_debt'))).toBeTruthy();
+    await renderDebts({ total: 5, lends: [NO_NOTES] });
+    expect(screen.getByText(i18n.t('no_notes'))).toBeTruthy();
+    expect(screen.getAllByText('5 TL')).toHaveLength(2);
+  });
+
+  it.each([
+    ['no saved card', [], 'PaymentWebViewScreen', { uri: 'https://gw.example/9' }],
+    [
+      'a saved card',
+      [CARD],
+      'PayWithCardsScreen',
+      {
+        propsData: {
+          endpoint: '/payment/mobile',
+          postData: { price: '25.50', sourcetype: 4 },
+          uri: 'https://gw.example/9',
+        },
+      },
+    ],
+  ])('pays the total as sent with %s', async (_case, cards, route, params) => {
+    const { navigation } = await renderDebts({ total: '25.50', lends: [DEBT, NO_NOTES] }, cards);
+    expect(screen.getByText('  25.50 TL')).toBeTruthy();
+    http.post('/payment/mobile', { body: { url: 'https://gw.example/9' } });
+    fireEvent.press(screen.getByText(i18n.t('pay')));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe(route));
+    expect(http.last('POST', '/payment/mobile')?.body).toEqual({ price: '25.50', sourcetype: 4 });
+    expect(currentRoute(navigation).params).toEqual(params);
+  });
+
+  it('toasts the generic error at the bottom when the payment fails', async () => {
+    const toasts = captureToasts();
+    await renderDebts({ total: '25.50', lends: [DEBT] });
+    http.post('/payment/mobile', { status: 422, body: { message: 'x' } });
+    fireEvent.press(screen.getByText(i18n.t('pay')));
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual([`${i18n.t('error_occurred')} / ${i18n.t('try_later')}`]),
+    );
+    expect(toasts.last()).toMatchObject({ position: 'bottom', bottomOffset: 20 });
+    await waitUntilGone('loading-overlay');
+    expect(screen.getByText(i18n.t('pay'))).toBeTruthy();
+  });
+});
