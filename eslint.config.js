@@ -45,17 +45,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // The web build's split map: it names each screen's own module so that the screen gets a
-    // chunk of its own (an area's index would bring the whole area into one bundle).
-    files: ['src/navigation/screens.web.ts'],
-    rules: { 'shape/area-entry': 'off' },
-  },
-  {
-    // Shows its failures through the kit's toast until failure reporting leaves src/state.
-    files: ['src/state/server/showWriteFailure.ts'],
-    rules: { 'shape/layers': 'off' },
-  },
-  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**', 'src/features/payments/navigation/paymentRoute.ts'],
     rules: {

@@ -65,6 +65,15 @@ async function signedInHome(page: Page) {
   await expect(visible(page, 'custom-header')).toBeVisible();
 }
 
+/** The demo customer holds parcels of every kind; these scans only read them. */
+const PARCEL_READER = [SEEDED_EMAILS[0]] as const;
+
+async function parcels(page: Page) {
+  await signedInHome(page);
+  await pressDrawerItem(page, 'PackagesStack');
+  await expect(visible(page, 'package-card-1001')).toBeVisible();
+}
+
 async function profile(page: Page) {
   await signedInHome(page);
   await pressDrawerItem(page, 'ProfileStack');
@@ -106,6 +115,87 @@ const MENU_ROUTES = [
   'CalculatorScreen',
   'AzerpochtStack',
   'TariffsScreen',
+];
+
+/** Reads only: transactions of both balances, debts and two pages of shop orders. */
+const HISTORY = ['murad@kestrova.az'] as const;
+
+async function menuPage(page: Page, route: string) {
+  await signedInHome(page);
+  await pressDrawerItem(page, route);
+}
+
+async function newOrder(page: Page) {
+  await menuPage(page, 'OrdersStack');
+  await page.getByRole('button', { name: az.add_new_order }).first().click();
+  await expect(visible(page, 'new-order-screen')).toBeVisible();
+}
+
+/** The balances, debts, saved cards and shop order screens with their data and modals. */
+const BALANCE_SCREENS: A11yScreen[] = [
+  {
+    name: 'balances, TRY transactions',
+    customers: HISTORY,
+    open: async (page) => {
+      await menuPage(page, 'BalanceScreen');
+      await page.getByRole('button', { name: az.try_balance }).click();
+      await showsText(page, '+5.00');
+    },
+  },
+  {
+    name: 'debts, with a total',
+    customers: HISTORY,
+    open: async (page) => {
+      await menuPage(page, 'DebtsScreen');
+      await showsText(page, '  25.50 TL');
+    },
+  },
+  {
+    name: 'saved cards, with a card',
+    customers: [SEEDED_EMAILS[0]],
+    open: async (page) => {
+      await menuPage(page, 'PaymentMethodsStack');
+      await showsText(page, '416973******5555');
+    },
+  },
+  {
+    name: 'orders, first page',
+    customers: HISTORY,
+    open: async (page) => {
+      await menuPage(page, 'OrdersStack');
+      await expect(page.getByRole('button', { name: az.see_order_details }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'orders, details',
+    customers: HISTORY,
+    open: async (page) => {
+      await menuPage(page, 'OrdersStack');
+      await page.getByRole('button', { name: az.see_order_details }).first().click();
+      await expect(page.getByTestId('order-details')).toBeVisible();
+    },
+  },
+  { name: 'new order', customers: HISTORY, open: newOrder },
+  {
+    name: 'new order, conditions',
+    customers: HISTORY,
+    open: async (page) => {
+      await newOrder(page);
+      await visible(page, 'new-order-screen').getByText(az.agreement, { exact: true }).click();
+      await expect(page.getByTestId('order-agreement')).toBeVisible();
+    },
+  },
+  {
+    name: 'new order, refused fields',
+    customers: HISTORY,
+    open: async (page) => {
+      await newOrder(page);
+      const screen = visible(page, 'new-order-screen');
+      await screen.getByRole('checkbox').click();
+      await screen.getByRole('button', { name: az.pay_with_try }).click();
+      await showsText(page, az.link_required);
+    },
+  },
 ];
 
 /**
@@ -226,6 +316,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
       );
     },
   })),
+  ...BALANCE_SCREENS,
   { name: 'profile', customers: READER, open: profile },
   {
     name: 'profile, language chooser',
@@ -285,6 +376,47 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await personalData(page);
       await page.getByRole('button', { name: az.change_password, exact: true }).click();
       await expect(page.getByPlaceholder(az.current_password_placeholder)).toBeVisible();
+    },
+  },
+  { name: 'parcels', customers: PARCEL_READER, open: parcels },
+  {
+    name: 'parcels, card expanded',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'package-expand-1002').click();
+      await expect(visible(page, 'package-card-1002').getByText(az.see_invoice)).toBeVisible();
+    },
+  },
+  {
+    name: 'parcels, all chosen',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'packages-list-header').getByRole('checkbox').click();
+      await expect(
+        visible(page, 'packages-pay-sheet').getByRole('button', { name: az.pay_by_card }),
+      ).toBeEnabled();
+    },
+  },
+  {
+    name: 'parcels, invoice viewer',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'package-expand-1001').click();
+      await visible(page, 'package-card-1001').getByText(az.see_invoice).click();
+      await expect(visible(page, 'see-invoice-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'parcels, delete confirmation',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'package-expand-1004').click();
+      await visible(page, 'delete-package').click();
+      await expect(visible(page, 'delete-modal')).toBeVisible();
     },
   },
   {
@@ -376,6 +508,11 @@ export const STILL_FAILING: Record<string, string[]> = {
   home: ['button-name'],
   notifications: ['button-name'],
   'signed in: PackagesStack': ['button-name'],
+  parcels: ['button-name'],
+  'parcels, card expanded': ['button-name'],
+  'parcels, all chosen': ['button-name'],
+  'parcels, invoice viewer': ['aria-allowed-attr', 'aria-dialog-name', 'button-name'],
+  'parcels, delete confirmation': ['aria-allowed-attr', 'aria-dialog-name', 'button-name'],
   'signed in: OrdersStack': ['button-name'],
   'signed in: CourierStack': ['button-name'],
   'signed in: ForeignAddressesStack': ['button-name'],
@@ -389,6 +526,13 @@ export const STILL_FAILING: Record<string, string[]> = {
   'signed in: CalculatorScreen': ['button-name'],
   'signed in: AzerpochtStack': ['button-name'],
   'signed in: TariffsScreen': ['button-name'],
+  // The tab bar's tabs, and the kit's unnamed dialogs and check boxes.
+  'balances, TRY transactions': ['aria-required-parent'],
+  'orders, first page': ['aria-required-parent'],
+  'orders, details': ['aria-dialog-name', 'aria-required-parent'],
+  'new order': ['aria-toggle-field-name'],
+  'new order, conditions': ['aria-dialog-name', 'aria-toggle-field-name'],
+  'new order, refused fields': ['aria-toggle-field-name'],
   'payment response, receipt form': ['button-name'],
   'payment response, receipt address missing': ['button-name'],
   'payment response, failure': ['button-name'],

@@ -9,6 +9,9 @@
 //   BENCH_CPU_THROTTLE=1          Chromium CPU slow-down factor (4 is a mid-range phone)
 //   BENCH_SKIP_BUILD=1            reuse dist/ as it is
 //   CHROMIUM_PATH=...             the browser (default: chromium on PATH)
+//   BENCH_PARCELS=0               skip the parcels-screen measurement
+//   BENCH_PARCEL_RUNS=5           measured openings of the parcels screen per customer
+//   SANDBOX_BULK_PARCELS=1000     the active parcels of the bulk customer
 //
 // Per load, from navigation start (performance.timeOrigin):
 //   visible      the first screen's testID is in the page with a size (checked every frame)
@@ -27,6 +30,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+
+import { benchParcels } from './benchParcels.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -253,6 +258,8 @@ async function main() {
     }
     console.log('');
     printTable(results);
+    if (process.env.BENCH_PARCELS !== '0')
+      await benchParcels(browser, origin, { cpuThrottle, median });
   } finally {
     await browser?.close();
     stopSandbox();

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 
 import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Title from '@/components/title/Title';
-import { COLORS, RADIUS, SVGS } from '@/constants';
+import { SVGS } from '@/constants';
+
+import NoticePage from './NoticePage';
 
 export interface OfflineProps {
   setOffline: (offline: boolean) => void;
@@ -33,30 +35,19 @@ export default function Offline({ setOffline }: OfflineProps) {
   };
 
   return (
-    <View style={styles.page} testID="offline-page">
-      <View style={styles.card}>
+    <>
+      <NoticePage testID="offline-page">
         {SVGS.offline}
         <Title text="no_internet" textAlign="center" styles={styles.heading} />
         <Title text="try_again" textAlign="center" />
         <SecondaryButton text="try_again" handlePress={retry} btnParentStyles={styles.button} />
-      </View>
+      </NoticePage>
       {checking && <Loading />}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.gray },
-  card: {
-    flex: 1,
-    marginHorizontal: 20,
-    marginVertical: 100,
-    paddingHorizontal: 20,
-    borderRadius: RADIUS.base,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   heading: { marginTop: 30 },
   button: { marginTop: 30, alignSelf: 'stretch' },
 });

@@ -1,10 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
-import { COLORS, RADIUS } from '@/constants';
+
+import NoticePage from './NoticePage';
 
 export interface RootErrorBoundaryProps {
   children: ReactNode;
@@ -37,33 +38,20 @@ export default class RootErrorBoundary extends Component<RootErrorBoundaryProps,
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="render-failure">
-        <View style={styles.card} accessibilityRole="alert">
-          <Title text="error_occurred" textAlign="center" />
-          <Subtitle text="try_later" textAlign="center" styles={styles.message} />
-          <SecondaryButton
-            text="try_again"
-            handlePress={this.retry}
-            btnParentStyles={styles.button}
-          />
-        </View>
-      </View>
+      <NoticePage testID="render-failure" alert>
+        <Title text="error_occurred" textAlign="center" />
+        <Subtitle text="try_later" textAlign="center" styles={styles.message} />
+        <SecondaryButton
+          text="try_again"
+          handlePress={this.retry}
+          btnParentStyles={styles.button}
+        />
+      </NoticePage>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.gray },
-  card: {
-    flex: 1,
-    marginHorizontal: 20,
-    marginVertical: 100,
-    paddingHorizontal: 20,
-    borderRadius: RADIUS.base,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   message: { marginTop: 15 },
   button: { marginTop: 30, alignSelf: 'stretch' },
 });

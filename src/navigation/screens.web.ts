@@ -3,6 +3,8 @@ import type { ComponentProps, ComponentType } from 'react';
 // The sign-in page and its header's language chooser come with the first bundle; the area
 // indexes are not imported here, as each would bring its whole area along.
 import LoginScreen from '@/features/accounts/screens/sign-in/LoginScreen';
+// The two pieces of the accounts area that the navigators show outside a screen.
+// eslint-disable-next-line shape/area-entry
 import ChangeLanguageModal from '@/features/accounts/components/profile/ChangeLanguageModal';
 
 import { lazyScreen } from './lazyScreen';
@@ -40,6 +42,7 @@ export const SCREENS: Screens = {
     () => import('@/features/accounts/screens/support/UserAgreementScreen'),
   ),
   ProfileStack: lazyScreen(() => import('@/features/accounts/navigation/ProfileStack')),
+  // eslint-disable-next-line shape/area-entry
   AddUserModal: lazyScreen(() => import('@/features/accounts/components/profile/AddUserModal')),
   ChangeLanguageModal,
   AzerpochtStack: lazyScreen(() => import('@/features/deliveries/navigation/AzerpochtStack')),

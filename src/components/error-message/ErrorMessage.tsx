@@ -3,16 +3,33 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, SIZES } from '@/constants';
 import KitText from '@/components/kit-text/KitText';
-import type { KitText as KitTextValue } from '@/components/kit-text/useKitText';
+import { useKitText, type KitText as KitTextValue } from '@/components/kit-text/useKitText';
 
 export interface ErrorMessageProps {
-  message?: KitTextValue;
+  /** One text, or a field's several messages: each translated, joined by ",". */
+  message?: KitTextValue | readonly KitTextValue[];
   /** Applied last: it may override the fixed look. */
   messageStyles?: StyleProp<TextStyle>;
 }
 
 export default function ErrorMessage({ message, messageStyles }: ErrorMessageProps) {
-  return <KitText text={message} look={styles.message} styles={messageStyles} callerWins />;
+  const translate = useKitText();
+  if (!Array.isArray(message)) {
+    return (
+      <KitText
+        text={message as KitTextValue}
+        look={styles.message}
+        styles={messageStyles}
+        callerWins
+      />
+    );
+  }
+  const joined = message.map(translate).filter(Boolean).join(',');
+  return (
+    <KitText look={styles.message} styles={messageStyles} callerWins>
+      {joined}
+    </KitText>
+  );
 }
 
 const styles = StyleSheet.create({

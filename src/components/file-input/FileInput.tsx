@@ -11,6 +11,7 @@ import type { FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { COLORS, SIZES, globalStyles, SVGS } from '@/constants';
 import ErrorMessage from '@/components/error-message/ErrorMessage';
+import { fieldErrorMessages } from '@/components/failure/fieldMessages';
 import InputLabel from '@/components/input-label/InputLabel';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import { shownText } from '@/components/text-input/TextInput';
@@ -79,7 +80,7 @@ export default function FileInput<T extends FieldValues>({
           textStyles={styles.buttonText}
         />
       </Pressable>
-      {error && <ErrorMessage message={error.message} />}
+      {error && <ErrorMessage message={fieldErrorMessages(error)} />}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { COLORS } from '@/constants';
 import ListEmpty, { type ListEmptyProps } from '@/components/list-empty/ListEmpty';
 import Loading from '@/components/loading/Loading';
 import { usePullToRefresh } from '@/components/pull-to-refresh/usePullToRefresh';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 /** What the list reads of a query; an infinite query adds its next-page fields. */
 export interface ListQuery {

@@ -12,14 +12,19 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS, globalStyles } from '@/constants';
 import ErrorMessage from '@/components/error-message/ErrorMessage';
+import { fieldErrorMessages } from '@/components/failure/fieldMessages';
 import InputLabel from '@/components/input-label/InputLabel';
 import { translateText } from '@/i18n/textKey';
 
 import { fieldAria } from './fieldAria';
 
-/** The error that validation or the service set on one form field; only `message` is shown. */
+/**
+ * The error that validation or the service set on one form field: `message`, or every message
+ * of the service (`setFieldMessages`), is shown.
+ */
 export interface FieldErrorRecord {
   message?: string;
+  types?: Record<string, unknown>;
 }
 
 /** A field of the kit is bound to one form field by `name` within the screen's `control`. */
@@ -103,7 +108,7 @@ export default function TextInput<T extends FieldValues>({
       </View>
       {error && (
         <View role="alert" aria-live="assertive" accessible nativeID={errorId}>
-          <ErrorMessage message={error.message} />
+          <ErrorMessage message={fieldErrorMessages(error)} />
         </View>
       )}
     </View>

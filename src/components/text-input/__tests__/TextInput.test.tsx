@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS, RADIUS } from '@/constants';
 import { az } from '@/i18n/az';
+import { setFieldMessages } from '@/components/failure/fieldMessages';
 import { renderInForm } from '@test/formHost';
 
 import TextInput from '../TextInput';
@@ -67,6 +68,18 @@ describe('TextInput', () => {
     expect(screen.queryByText('The email has already been taken.')).toBeNull();
     expect(screen.getByText(az.email)).toHaveStyle({ color: COLORS.textBlack });
     expect(rowOf()).toHaveStyle({ borderWidth: 3, borderColor: 'blue' });
+  });
+
+  it('shows every message the service gave the field, joined by commas, until another error', () => {
+    const { form } = renderInForm<{ email: string }>(({ control, formState }) => (
+      <TextInput name="email" control={control} error={formState.errors.email} />
+    ));
+    act(() => setFieldMessages(form.setError, 'email', ['The email is taken.', 'email_required']));
+    expect(screen.getByText(`The email is taken.,${az.email_required}`)).toBeTruthy();
+
+    act(() => form.setError('email', { type: 'required', message: 'email_required' }));
+    expect(screen.getByText(az.email_required)).toBeTruthy();
+    expect(screen.queryByText(/The email is taken/)).toBeNull();
   });
 
   it('is named by its label, and an error is an alert that marks the field invalid', () => {

@@ -7,7 +7,7 @@ import { readBiometricEntry } from '@/platform/biometricEntry';
 import { biometryState } from '@/state/biometryState';
 import { CredentialsWriteError, getCredentials, resetCredentials } from '@/state/credentials';
 import { ApiError } from '@/state/server/ApiError';
-import { showWriteFailure } from '@/state/server/showWriteFailure';
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
 import { userState } from '@/state/userState';
 import { usersState } from '@/state/usersState';
 import { bodyRecord } from '@/state/server/replyText';

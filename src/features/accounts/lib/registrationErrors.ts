@@ -17,9 +17,9 @@ const STEP_TWO_LINES = ['email', 'phone_number', 'password', 'password_confirmat
 
 export interface RegistrationRejection {
   /** Messages for the identity step's fields, by name. */
-  stepOne: Record<string, string>;
+  stepOne: Record<string, string[]>;
   /** Messages for the contact step's fields, by name. */
-  stepTwo: Record<string, string>;
+  stepTwo: Record<string, string[]>;
   /** The service named an identity field: the form goes back to step one. */
   showStepOne: boolean;
   /** The first message of the rejection, for a toast when no field can show it. */
@@ -28,34 +28,36 @@ export interface RegistrationRejection {
 
 /**
  * Spreads the `errors` object of a refused registration over the two steps; each field gets
- * all of its messages joined by ",". Undefined when the body holds no `errors` object.
+ * all of its messages. Undefined when the body holds no `errors` object.
  */
 export function readRegistrationRejection(body: unknown): RegistrationRejection | undefined {
   const errors = bodyRecord(bodyRecord(body)?.errors);
   if (!errors) return undefined;
   const entries = Object.entries(errors)
-    .map(([name, value]) => [name, (Array.isArray(value) ? value : [value]).filter(nonEmptyText)])
-    .filter((entry): entry is [string, string[]] => entry[1].length > 0)
-    .map(([name, texts]) => [name, texts.join(',')] as const);
+    .map(
+      ([name, value]) =>
+        [name, (Array.isArray(value) ? value : [value]).filter(nonEmptyText)] as const,
+    )
+    .filter((entry) => entry[1].length > 0);
   const rejection: RegistrationRejection = {
     stepOne: {},
     stepTwo: {},
     showStepOne: false,
-    firstMessage: firstText(Object.values(errors).map(firstText)),
+    firstMessage: entries[0]?.[1][0],
   };
-  for (const [name, message] of entries) {
+  for (const [name, messages] of entries) {
     if ((STEP_ONE_NAMES as readonly string[]).includes(name)) {
       rejection.showStepOne = true;
-      if (STEP_ONE_LINES.includes(name)) rejection.stepOne[name] = message;
+      if (STEP_ONE_LINES.includes(name)) rejection.stepOne[name] = messages;
     } else if (STEP_TWO_LINES.includes(name)) {
-      rejection.stepTwo[name] = message;
+      rejection.stepTwo[name] = messages;
     }
   }
-  // The service's pair of messages on the whole phone number goes under the number field.
+  // The service's pair of messages on the whole phone number: the first goes under the number.
   const phone = errors.phone;
   if (Object.keys(errors).length === 1 && Array.isArray(phone) && phone.length === 2) {
     const message = firstText(phone);
-    if (message) rejection.stepTwo.phone_number = message;
+    if (message) rejection.stepTwo.phone_number = [message];
   }
   return rejection;
 }

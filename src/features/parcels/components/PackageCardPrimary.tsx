@@ -114,7 +114,12 @@ function PackageCardPrimary({
     <View style={[globalStyles.paper, styles.card]} testID={`package-card-${id}`}>
       <View style={styles.header}>
         {isPayable(packageItem) ? (
-          <Checkbox checked={ticked} toggleCheckbox={handleCheck} checkboxStyles={styles.check} />
+          <Checkbox
+            checked={ticked}
+            toggleCheckbox={handleCheck}
+            checkboxStyles={styles.check}
+            label={`${t('payment2')} ${shop ?? '-'} ${packageItem.track_number}`}
+          />
         ) : null}
         <Text style={styles.shop} numberOfLines={1}>
           {shop ?? '-'}

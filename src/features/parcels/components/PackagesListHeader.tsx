@@ -93,7 +93,7 @@ export default function PackagesListHeader({
       </View>
       {packagesForPay.length > 0 ? (
         <View style={styles.chooseAll}>
-          <Checkbox checked={chooseAllCheck} toggleCheckbox={handleChooseAll} />
+          <Checkbox checked={chooseAllCheck} toggleCheckbox={handleChooseAll} label="choose_all" />
           <TextPrimary text="choose_all" />
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
@@ -11,17 +12,17 @@ import { useAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useTranslation } from 'react-i18next';
 
+import { COLORS, RADIUS } from '@/constants';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextPrimary from '@/components/text-primary/TextPrimary';
-import { handOffPayment, usePaymentCards } from '@/features/payments';
+import { handOffPayment, useDeliveryBalance, usePaymentCards } from '@/features/payments';
 import { readDecimal, toFixedText, ZERO } from '@/lib/money';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 
-import { useDeliveryBalance } from '../api/deliveryBalance';
 import { invalidateParcelLists } from '../api/invalidateParcelLists';
 import {
   cardPaymentData,
@@ -50,6 +51,20 @@ function Backdrop(props: BottomSheetBackdropProps) {
       opacity={0.8}
       pressBehavior="collapse"
     />
+  );
+}
+
+const PLAIN_SHEET = { accessibilityRole: null, accessibilityLabel: null } as unknown as object;
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View style={[style, styles.background]} pointerEvents="none" />;
+}
+
+function SheetHandle() {
+  return (
+    <View style={styles.handle}>
+      <View style={styles.handleBar} />
+    </View>
   );
 }
 
@@ -150,6 +165,11 @@ export default function PackagesPaySheet({
           onChange={setPosition}
           backdropComponent={Backdrop}
           enablePanDownToClose={false}
+          backgroundComponent={SheetBackground}
+          handleComponent={SheetHandle}
+          // The sheet's own slider roles would hold the buttons and have no value; the summary
+          // line is the control that expands and collapses it.
+          {...PLAIN_SHEET}
         >
           <BottomSheetView>
             <View style={styles.content} testID="packages-pay-sheet">
@@ -194,6 +214,21 @@ export default function PackagesPaySheet({
 }
 
 const styles = StyleSheet.create({
+  background: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: RADIUS.medium,
+    borderTopRightRadius: RADIUS.medium,
+  },
+  handle: {
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  handleBar: {
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: COLORS.gray,
+  },
   content: {
     paddingHorizontal: 20,
     paddingBottom: 10,

@@ -105,6 +105,7 @@ export default function PackagesScreen({ navigation }: Props) {
               size="large"
               color={COLORS.primary}
               style={styles.foot}
+              aria-hidden
               testID="packages-foot-spinner"
             />
           ) : null

@@ -11,7 +11,7 @@ import TextPrimary from '@/components/text-primary/TextPrimary';
 import { formatTwoDecimals } from '@/lib/money';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
 import type { BalanceCurrency } from '@/state/types';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { useDeliveryBalance, useOrderBalance } from '../api/balances';
 

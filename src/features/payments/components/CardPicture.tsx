@@ -23,7 +23,12 @@ export default function CardPicture({ values, showBack, handleFlip }: CardPictur
   const front = turn.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
   const back = turn.interpolate({ inputRange: [0, 180], outputRange: ['180deg', '360deg'] });
   return (
-    <Pressable onPress={handleFlip} style={styles.picture} accessibilityRole="none">
+    <Pressable
+      onPress={handleFlip}
+      style={styles.picture}
+      accessibilityRole="button"
+      accessibilityLabel="Turn the card over"
+    >
       <Animated.View
         style={[styles.face, { transform: [{ perspective: 2000 }, { rotateY: front }] }]}
         aria-hidden={showBack}

@@ -44,38 +44,39 @@ export default function OrderItemTabs({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
-        accessibilityRole="tablist"
       >
-        {Array.from({ length: count }, (_, index) => {
-          const active = index === selected;
-          const label = `#${index + 1}`;
-          return (
-            <Pressable
-              key={index}
-              onPress={() => onSelect(index)}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={active}
-            >
-              {active ? (
-                <LinearGradient colors={COLORS.primaryLinear} style={[styles.tab, styles.active]}>
-                  <TextPrimary text={label} fontSize={SIZES.small} />
-                </LinearGradient>
-              ) : (
-                <View style={[styles.tab, styles.idle]}>
-                  <TextPrimary text={label} fontSize={SIZES.base} />
-                </View>
-              )}
-              <View
-                testID={`order-tab-dot-${index}`}
-                style={[
-                  styles.dot,
-                  { backgroundColor: hasErrors[index] ? COLORS.textError : COLORS.badgeSuccess },
-                ]}
-              />
-            </Pressable>
-          );
-        })}
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {Array.from({ length: count }, (_, index) => {
+            const active = index === selected;
+            const label = `#${index + 1}`;
+            return (
+              <Pressable
+                key={index}
+                onPress={() => onSelect(index)}
+                accessibilityRole="tab"
+                accessibilityLabel={label}
+                aria-selected={active}
+              >
+                {active ? (
+                  <LinearGradient colors={COLORS.primaryLinear} style={[styles.tab, styles.active]}>
+                    <TextPrimary text={label} fontSize={SIZES.small} />
+                  </LinearGradient>
+                ) : (
+                  <View style={[styles.tab, styles.idle]}>
+                    <TextPrimary text={label} fontSize={SIZES.base} />
+                  </View>
+                )}
+                <View
+                  testID={`order-tab-dot-${index}`}
+                  style={[
+                    styles.dot,
+                    { backgroundColor: hasErrors[index] ? COLORS.textError : COLORS.badgeSuccess },
+                  ]}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
         {count < MAX_ORDER_ITEMS && (
           <Pressable
             onPress={onAdd}

@@ -10,7 +10,7 @@ import ModalFrame from '@/components/modal-frame/ModalFrame';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import Title from '@/components/title/Title';
 import { useConditions } from '@/state/server/queries/useConditions';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 /** The order conditions are the second condition text. */
 const ORDER_CONDITIONS_INDEX = 1;

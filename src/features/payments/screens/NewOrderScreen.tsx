@@ -26,7 +26,7 @@ import Title from '@/components/title/Title';
 import { readInfoState } from '@/state/readInfoState';
 import type { ApiError } from '@/state/server/ApiError';
 import { useSettings } from '@/state/server/queries/useSettings';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { postShopOrderByCard, postShopOrderFromBalance } from '../api/shopOrders';
 import NewOrderItemForm from '../components/NewOrderItemForm';
@@ -161,7 +161,7 @@ export default function NewOrderScreen() {
   const totalColor = total === null ? COLORS.textError : COLORS.textBlack;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="new-order-screen">
       <View style={styles.topBar}>
         <PrimaryButton
           text="info"

@@ -11,7 +11,7 @@ import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import Title from '@/components/title/Title';
 import CustomTabs from '@/navigation/CustomTabs';
 import type { OrdersStackParamList } from '@/navigation/types';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { useOrders, type ShopOrder } from '../api/shopOrders';
 import OrderCardMain from '../components/OrderCardMain';

@@ -16,7 +16,7 @@ import CustomTabs from '@/navigation/CustomTabs';
 import type { PayWithCardsParams } from '@/navigation/types';
 import { ApiError } from '@/state/server/ApiError';
 import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import { translateText } from '@/i18n/textKey';
 
 import { postCardPayment } from '../api/cardPayment';

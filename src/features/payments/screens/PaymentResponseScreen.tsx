@@ -7,7 +7,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
-import { COLORS, SIZES, SVGS } from '@/constants';
+import { COLORS, SIZES, SVGS, globalStyles } from '@/constants';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import Loading from '@/components/loading/Loading';
 import { TitleBand } from '@/components/page-frames/PageFrames';
@@ -110,6 +110,7 @@ export default function PaymentResponseScreen() {
                 autoCapitalize="none"
                 keyboardType="email-address"
                 error={form.formState.errors.email}
+                containerStyles={globalStyles.inputBorder}
                 onSubmitEditing={send}
                 returnKeyType="send"
                 accessibilityLabel={t('receipt_for_email')}

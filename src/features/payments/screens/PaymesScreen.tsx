@@ -7,9 +7,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { SVGS } from '@/constants';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import IconButton from '@/components/icon-button/IconButton';
-import Loading from '@/components/loading/Loading';
-import { TitleBand } from '@/components/page-frames/PageFrames';
-import ScreenFrame from '@/components/screen-frame/ScreenFrame';
+import { FormPageFrame, fieldStyles } from '@/components/page-frames/PageFrames';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import TextInput from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
@@ -62,11 +60,12 @@ export default function PaymesScreen() {
 
   const amount = typeof params.amount === 'string' ? params.amount : '';
   return (
-    <ScreenFrame testID="paymes-screen">
-      <TitleBand title="payment">
-        {amount !== '' && <TextPrimary text={`${amount} TRY`} />}
-      </TitleBand>
-      <View style={styles.form}>
+    <FormPageFrame
+      title="payment"
+      busy={paying}
+      headerEnd={amount !== '' && <TextPrimary text={`${amount} TRY`} />}
+    >
+      <View testID="paymes-screen">
         <CardPicture
           values={values}
           showBack={showBack}
@@ -79,6 +78,7 @@ export default function PaymesScreen() {
           placeholder="Enter name & surname"
           maxLength={30}
           error={errors.fullName}
+          containerStyles={fieldStyles.framed}
           accessibilityLabel="Name Surname"
         />
         <View style={styles.numberRow}>
@@ -91,6 +91,7 @@ export default function PaymesScreen() {
               keyboardType="numeric"
               maxLength={16}
               error={errors.cardNumber}
+              containerStyles={fieldStyles.framed}
               accessibilityLabel="Card number"
             />
           </View>
@@ -112,6 +113,7 @@ export default function PaymesScreen() {
               keyboardType="numeric"
               maxLength={2}
               error={errors.month}
+              containerStyles={fieldStyles.framed}
               accessibilityLabel="Month"
             />
           </View>
@@ -124,6 +126,7 @@ export default function PaymesScreen() {
               keyboardType="numeric"
               maxLength={2}
               error={errors.year}
+              containerStyles={fieldStyles.framed}
               accessibilityLabel="Year"
             />
           </View>
@@ -136,6 +139,7 @@ export default function PaymesScreen() {
           keyboardType="numeric"
           maxLength={3}
           error={errors.securityCode}
+          containerStyles={fieldStyles.framed}
           onFocus={() => setShowBack(true)}
           onBlur={() => setShowBack(false)}
           onSubmitEditing={pay}
@@ -143,13 +147,11 @@ export default function PaymesScreen() {
         />
         <SecondaryButton text="pay" handlePress={pay} />
       </View>
-      {paying && <Loading />}
-    </ScreenFrame>
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 20 },
   numberRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   number: { width: '80%' },
   scan: { marginTop: 22 },

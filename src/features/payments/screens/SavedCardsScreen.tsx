@@ -1,5 +1,87 @@
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { useMutation } from '@tanstack/react-query';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
+import { COLORS, SVGS } from '@/constants';
+import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import IconButton from '@/components/icon-button/IconButton';
+import Loading from '@/components/loading/Loading';
+import QueryList from '@/components/query-list/QueryList';
+import ScreenFrame from '@/components/screen-frame/ScreenFrame';
+import Subtitle from '@/components/subtitle/Subtitle';
+import Title from '@/components/title/Title';
+import type { PaymentMethodsStackParamList } from '@/navigation/types';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
+
+import { usePaymentCards, type PaymentCard } from '../api/paymentCards';
+import { postCardStorage } from '../api/savedCards';
+import SavedCardDeletable from '../components/SavedCardDeletable';
+
+const renderCard = ({ item }: { item: PaymentCard }) => <SavedCardDeletable item={item} />;
+const keyOfCard = (card: PaymentCard) => String(card.id);
+const Separator = () => <View style={styles.separator} />;
+
+/** The saved cards: registering a new one runs in this section's own web view. */
 export default function SavedCardsScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<PaymentMethodsStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const cards = usePaymentCards();
+
+  const registration = useMutation({
+    mutationFn: postCardStorage,
+    onSuccess: (url) => {
+      if (url) navigation.navigate('PaymentWebViewScreen', { uri: url });
+      else showErrorToast('error_occurred', { text2: 'try_later', bottomOffset: 30 });
+    },
+    onError: () => showErrorToast('error_occurred', { text2: 'try_later', bottomOffset: 30 }),
+  });
+
+  if (useQueryErrorAlert(cards)) return null;
+
+  return (
+    <ScreenFrame scroll={false} edges={['left', 'right']}>
+      <View style={styles.header}>
+        <View>
+          <Title text="payment_methods" />
+          <Subtitle text="credit_and_debit_cards" fontWeight="500" />
+        </View>
+        <IconButton
+          icon={SVGS.plusBoldPrimary}
+          width={50}
+          height={50}
+          linearColor={COLORS.blackLinear}
+          handlePress={() => registration.mutate()}
+          accessibilityLabel={t('add_new_card')}
+        />
+      </View>
+      <QueryList
+        query={cards}
+        data={cards.data}
+        loading="overlay"
+        refreshDelayMs={1500}
+        renderItem={renderCard}
+        keyExtractor={keyOfCard}
+        ItemSeparatorComponent={Separator}
+        empty={{ text: 'data_not_found' }}
+        contentContainerStyle={{ ...styles.list, paddingBottom: insets.bottom + 16 }}
+      />
+      {registration.isPending && <Loading />}
+    </ScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 15,
+  },
+  list: { paddingHorizontal: 16 },
+  separator: { height: 10 },
+});

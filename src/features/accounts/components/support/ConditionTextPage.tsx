@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { globalStyles } from '@/constants';
 import HtmlParser from '@/components/html-parser/HtmlParser';
 import { useConditions } from '@/state/server/queries/useConditions';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import { InfoPageFrame } from '@/components/page-frames/PageFrames';
 
 import { CONDITION_PAGES, conditionHtml, type ConditionPageName } from '../../lib/conditionPages';

@@ -180,11 +180,11 @@ describe('a refused registration', () => {
   it.each<[string, unknown, object | undefined, boolean]>([
     ['no errors object', { message: 'Server error' }, undefined, false],
     [
-      'identity and contact fields: step one, every message of a field joined by ","',
+      'identity and contact fields: step one, every message of each',
       { errors: { fin: ['FIN taken', '', 'FIN bad'], email: ['E-mail taken'] } },
       {
-        stepOne: { fin: 'FIN taken,FIN bad' },
-        stepTwo: { email: 'E-mail taken' },
+        stepOne: { fin: ['FIN taken', 'FIN bad'] },
+        stepTwo: { email: ['E-mail taken'] },
         showStepOne: true,
         firstMessage: 'FIN taken',
       },
@@ -193,13 +193,13 @@ describe('a refused registration', () => {
     [
       'a contact field only: step two',
       { errors: { address: ['Too short'] } },
-      { stepOne: {}, stepTwo: { address: 'Too short' }, showStepOne: false },
+      { stepOne: {}, stepTwo: { address: ['Too short'] }, showStepOne: false },
       true,
     ],
     [
       'the pair of phone messages: under the number',
       { errors: { phone: ['Phone taken', 'Phone bad'] } },
-      { stepTwo: { phone_number: 'Phone taken' }, showStepOne: false },
+      { stepTwo: { phone_number: ['Phone taken'] }, showStepOne: false },
       true,
     ],
     [
@@ -217,7 +217,7 @@ describe('a refused registration', () => {
     [
       'a name without a field and a text instead of a list',
       { errors: { serial_type: 'Wrong type', password: 'Weak' } },
-      { stepTwo: { password: 'Weak' }, firstMessage: 'Wrong type' },
+      { stepTwo: { password: ['Weak'] }, firstMessage: 'Wrong type' },
       true,
     ],
   ])('%s', (_name, body, expected, visible) => {

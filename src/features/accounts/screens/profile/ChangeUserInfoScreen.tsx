@@ -16,7 +16,7 @@ import TextInput from '@/components/text-input/TextInput';
 import { useToggle } from '@/components/use-toggle/useToggle';
 import { persistUserState } from '@/state/persistUserState';
 import { useBranches } from '@/state/server/queries/useBranches';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import type { UserRecord } from '@/state/types';
 import FormPicker from '@/components/form-picker/FormPicker';
 import { FormPageFrame, fieldStyles } from '@/components/page-frames/PageFrames';

@@ -10,7 +10,7 @@ import Subtitle from '@/components/subtitle/Subtitle';
 import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextInput from '@/components/text-input/TextInput';
 import Title from '@/components/title/Title';
-import { showWriteFailure } from '@/state/server/showWriteFailure';
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import { PhoneField } from '@/components/phone-field/PhoneField';
 
@@ -82,7 +82,10 @@ export default function ForgotPasswordScreen() {
 
   return (
     <AuthFlowFrame isAddingAccount={isAddingAccount}>
-      {success && <SuccessModal text="pass_reset_success" handleClose={handleSuccessClose} />}
+      {/* Not while the spinner's modal still stands: iOS presents no modal over another. */}
+      {success && !formState.isSubmitting && (
+        <SuccessModal text="pass_reset_success" handleClose={handleSuccessClose} />
+      )}
       {formState.isSubmitting && <Loading />}
       <Title text="forgot_password_two" />
       <Subtitle text="forgot_password_subtitle" styles={[flowStyles.subtitle, styles.subtitle]} />

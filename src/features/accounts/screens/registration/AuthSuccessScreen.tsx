@@ -9,7 +9,7 @@ import ErrorModal from '@/components/error-modal/ErrorModal';
 import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Title from '@/components/title/Title';
-import { showWriteFailure } from '@/state/server/showWriteFailure';
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
 
 import type { AccountNavigation, AccountRoutes } from '../../routes';
 import { AccountLimitError, useCompleteSignIn } from '../../hooks/completeSignIn';

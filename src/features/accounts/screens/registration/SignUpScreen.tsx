@@ -13,8 +13,9 @@ import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
 import { useBranches } from '@/state/server/queries/useBranches';
-import { showWriteFailure } from '@/state/server/showWriteFailure';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { setFieldMessages } from '@/components/failure/fieldMessages';
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import { ApiError } from '@/state/server/ApiError';
 import { usersState } from '@/state/usersState';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
@@ -141,11 +142,11 @@ export default function SignUpScreen() {
       showWriteFailure(error);
       return;
     }
-    for (const [name, message] of Object.entries(rejection.stepOne)) {
-      stepOne.setError(name as keyof StepOneValues, { type: 'server', message });
+    for (const [name, messages] of Object.entries(rejection.stepOne)) {
+      setFieldMessages(stepOne.setError, name, messages);
     }
-    for (const [name, message] of Object.entries(rejection.stepTwo)) {
-      stepTwo.setError(name as keyof StepTwoValues, { type: 'server', message });
+    for (const [name, messages] of Object.entries(rejection.stepTwo)) {
+      setFieldMessages(stepTwo.setError, name, messages);
     }
     if (rejection.showStepOne) setStep(1);
     // A refusal that no field on screen can show still says what went wrong.

@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai';
 import ErrorModal from '@/components/error-modal/ErrorModal';
 import KeyboardAware from '@/components/keyboard-aware/KeyboardAware';
 import Loading from '@/components/loading/Loading';
-import { showWriteFailure } from '@/state/server/showWriteFailure';
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
 import { usersState } from '@/state/usersState';
 
 import AuthAddAccountHeader from '../../components/AuthAddAccountHeader';

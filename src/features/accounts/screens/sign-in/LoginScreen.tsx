@@ -9,7 +9,7 @@ import Loading from '@/components/loading/Loading';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
 import { useSettings } from '@/state/server/queries/useSettings';
-import { showWriteFailure } from '@/state/server/showWriteFailure';
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
 import { usersState } from '@/state/usersState';
 
 import type { AccountNavigation } from '../../routes';

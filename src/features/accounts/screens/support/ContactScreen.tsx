@@ -6,7 +6,7 @@ import { contactMapLocation, secondContactPhone } from '@/constants/config';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import TextSecondary from '@/components/text-secondary/TextSecondary';
 import { useSettings } from '@/state/server/queries/useSettings';
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import { InfoPageFrame } from '@/components/page-frames/PageFrames';
 
 import GoogleMapView from '../../components/support/GoogleMapView';

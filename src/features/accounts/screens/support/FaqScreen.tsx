@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useQueryErrorAlert } from '@/state/server/useQueryErrorAlert';
+import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import { InfoPageFrame } from '@/components/page-frames/PageFrames';
 
 import QuestionCard from '../../components/support/QuestionCard';

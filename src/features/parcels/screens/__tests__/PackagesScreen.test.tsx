@@ -170,6 +170,7 @@ describe('PackagesScreen payment from the balance', () => {
   it.each([
     ['too low', { body: '10.009' }, 'Not enough balance'],
     ['failed', { status: 500, body: {} }, GENERIC],
+    ['not arrived', () => new Promise<never>(() => {}), GENERIC],
   ])('sends nothing while the balance is %s', async (_case, balance, toast) => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     renderScreen({ parcels: [parcelReply({ id: 1, delivery_price: 10.01 })], balance });

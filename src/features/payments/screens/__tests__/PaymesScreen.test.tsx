@@ -88,6 +88,8 @@ describe('PaymesScreen', () => {
     fireEvent(field('xxx'), 'blur');
     expect(screen.queryByText('12')).toBeNull();
     expect(screen.getByTestId('card-front')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Turn the card over' }));
+    expect(screen.getByText('12')).toBeTruthy();
   });
 
   it('refuses short fields with their texts and sends nothing', async () => {

@@ -195,7 +195,7 @@ describe('ChangeUserInfoScreen', () => {
         },
       },
       { text1: 'Address too short', bottomOffset: 20 },
-      { address: 'Address too short, Address has no street' },
+      { address: 'Address too short,Address has no street' },
     ],
     [
       'an error for a field that is not edited',

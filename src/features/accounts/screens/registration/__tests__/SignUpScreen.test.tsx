@@ -312,6 +312,7 @@ describe('SignUpScreen', () => {
     const { toasts } = await open();
     await registerWithEverything();
 
+    // Several messages of one field show joined by commas.
     expect(await screen.findByText('FIN is taken,second')).toBeTruthy();
     expect(toasts()).toEqual([]);
     type(az.fin_code_placeholder, '7ABC12E');

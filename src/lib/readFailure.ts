@@ -1,5 +1,5 @@
-import { ApiError } from './ApiError';
-import { bodyRecord, nonEmptyText } from './replyText';
+import { ApiError } from '@/state/server/ApiError';
+import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
 
 /** What a failed write should show, before translation. */
 export type FailureReading =
@@ -8,6 +8,8 @@ export type FailureReading =
 export interface ReadFailureOptions {
   /** Status 404 and every status of 500 or above count as a server error (the invoice forms). */
   serverErrorFrom404?: boolean;
+  /** A `messages` text counts too, after an `errors` text and before `message`. */
+  messages?: boolean;
 }
 
 function fieldMessages(errors: Record<string, unknown>): Record<string, string[]> {
@@ -22,8 +24,9 @@ function fieldMessages(errors: Record<string, unknown>): Record<string, string[]
 /**
  * The common failure cascade as data: no reply or status 500 (with the option, 404 and
  * 500+) is the generic pair; else an `errors` object gives its first field's first message and
- * every field's messages; else an `errors` text; else `message`, then `error`. Anything else,
- * also a body of another shape or a failure that is no call's, is the generic pair.
+ * every field's messages; else an `errors` text, (when asked) a `messages` text, `message`,
+ * then `error`. Anything else, also a body of another shape or a failure that is no call's, is
+ * the generic pair.
  */
 export function readFailure(error: unknown, options: ReadFailureOptions = {}): FailureReading {
   if (!(error instanceof ApiError) || error.status === null) return { kind: 'generic' };
@@ -33,14 +36,17 @@ export function readFailure(error: unknown, options: ReadFailureOptions = {}): F
   }
   const reply = bodyRecord(body);
   if (!reply) return { kind: 'generic' };
-  const { errors, message, error: errorText } = reply;
+  const { errors, messages, message, error: errorText } = reply;
   const errorFields = bodyRecord(errors);
   if (errorFields) {
     const fields = fieldMessages(errorFields);
     const first = Object.values(fields)[0];
     if (first) return { kind: 'message', message: first[0], fields };
   }
-  for (const text of [errors, message, errorText]) {
+  const texts = options.messages
+    ? [errors, messages, message, errorText]
+    : [errors, message, errorText];
+  for (const text of texts) {
     if (nonEmptyText(text)) return { kind: 'message', message: text, fields: {} };
   }
   return { kind: 'generic' };

@@ -6,9 +6,10 @@ import i18n from '@/i18n';
 import { http, NO_REPLY, type FakeReply } from '@test/http';
 import { renderHookWithProviders } from '@test/render';
 import { translateText } from '@/i18n/textKey';
+import { apiPost } from '@/state/server/api';
+import { ApiError } from '@/state/server/ApiError';
 
-import { apiPost } from '../api';
-import { ApiError } from '../ApiError';
+import { fieldErrorMessages } from '../fieldMessages';
 import { showWriteFailure, type WriteFailureOptions } from '../showWriteFailure';
 
 const GENERIC_EN = ['An error occurred', 'Please, try later'];
@@ -46,9 +47,10 @@ function renderForm() {
   return renderHookWithProviders(useTestForm).result;
 }
 
+/** Each field's error as the kit's fields show it: every message of the service. */
 const fieldErrors = (form: ReturnType<typeof renderForm>) =>
   Object.fromEntries(
-    Object.entries(form.current.errors).map(([name, error]) => [name, error?.message]),
+    Object.entries(form.current.errors).map(([name, error]) => [name, fieldErrorMessages(error)]),
   );
 
 const TWO_FIELDS = {
@@ -141,6 +143,17 @@ describe('the write-failure cascade, toast variant', () => {
     expect(shown.fields).toEqual({});
   });
 
+  it.each<[string, boolean, string]>([
+    ['when asked', true, 'Bağlama tapılmadı'],
+    ['only when asked', false, 'Not found'],
+  ])('reads a messages text %s', async (_, messages, line) => {
+    const failure = await failureOf({
+      status: 404,
+      body: { messages: 'Bağlama tapılmadı', message: 'Not found' },
+    });
+    expect(showWriteFailure(failure, { messages }).lines).toEqual([line]);
+  });
+
   it('follows the placement the screen asks for', async () => {
     showWriteFailure(await failureOf(NO_REPLY), {
       toast: { position: 'top', topOffset: 60, visibilityTime: 3000 },
@@ -152,7 +165,7 @@ describe('the write-failure cascade, toast variant', () => {
 });
 
 describe('the write-failure cascade with field errors', () => {
-  it('shows the first field first message and sets each field its first message', async () => {
+  it('shows the first field first message and gives each field all its messages', async () => {
     const form = renderForm();
     const failure = await failureOf(TWO_FIELDS);
     let shown!: ReturnType<typeof showWriteFailure>;
@@ -161,21 +174,24 @@ describe('the write-failure cascade with field errors', () => {
     });
     expect(toast.mock.calls[0][0]).toMatchObject({ text1: 'The email has already been taken.' });
     expect(fieldErrors(form)).toEqual({
-      email: 'The email has already been taken.',
-      phone: 'The phone format is invalid.',
+      email: ['The email has already been taken.', 'The email is too long.'],
+      phone: ['The phone format is invalid.'],
     });
+    expect(form.current.errors.email?.message).toBe('The email has already been taken.');
     expect(shown.fields).toEqual(fieldErrors(form));
   });
 
-  it('joins a field messages with commas when asked', async () => {
+  it('gives messages only to the fields the form names', async () => {
     const form = renderForm();
     const failure = await failureOf(TWO_FIELDS);
+    let shown!: ReturnType<typeof showWriteFailure>;
     act(() => {
-      showWriteFailure(failure, { setError: form.current.setError, fieldMessages: 'joined' });
+      shown = showWriteFailure(failure, { setError: form.current.setError, fields: ['phone'] });
     });
-    expect(fieldErrors(form).email).toBe(
-      'The email has already been taken., The email is too long.',
-    );
+    expect(fieldErrors(form)).toEqual({ phone: ['The phone format is invalid.'] });
+    expect(shown.fields).toEqual(fieldErrors(form));
+    // The toast still names the first message, of a field the form does not show.
+    expect(toast.mock.calls[0][0]).toMatchObject({ text1: 'The email has already been taken.' });
   });
 
   it.each<[string, FakeReply]>([
@@ -210,7 +226,7 @@ describe('the generic variant', () => {
 });
 
 describe('the form variant (404 and 500+ as server errors, a form-level line)', () => {
-  it.each<[string, FakeReply, string, Record<string, string>]>([
+  it.each<[string, FakeReply, string, Record<string, string[]>]>([
     [
       '404 with a message',
       { status: 404, body: { message: 'Not found' } },
@@ -235,7 +251,7 @@ describe('the form variant (404 and 500+ as server errors, a form-level line)', 
       'an errors object',
       { status: 422, body: { errors: { name: ['Ad mütləqdir'], shop_name: ['?'] } } },
       'Ad mütləqdir',
-      { name: 'Ad mütləqdir', shop_name: '?' },
+      { name: ['Ad mütləqdir'], shop_name: ['?'] },
     ],
   ])('%s: its line and fields, no toast', async (_, reply, line, fields) => {
     const form = renderForm();

@@ -3,8 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { http, NO_REPLY } from '@test/http';
 import { renderWithProviders } from '@test/render';
+import { useSettings } from '@/state/server/queries/useSettings';
 
-import { useSettings } from '../queries/useSettings';
 import { useQueryErrorAlert } from '../useQueryErrorAlert';
 
 let alert: jest.SpyInstance;
