@@ -8,13 +8,25 @@ import LoginScreen from '@/features/accounts/screens/sign-in/LoginScreen';
 import ChangeLanguageModal from '@/features/accounts/components/profile/ChangeLanguageModal';
 
 import { lazyScreen } from './lazyScreen';
+import type * as PaymentAreas from './paymentAreas';
 import type { SCREENS as BUNDLED, paymentRoute as bundledPaymentRoute } from './screens';
 
 type Screens = {
   [Name in keyof typeof BUNDLED]: ComponentType<ComponentProps<(typeof BUNDLED)[Name]>>;
 };
 
-// One chunk per screen or area stack, fetched when it is first shown.
+type AreaScreen = {
+  [Name in keyof typeof PaymentAreas]: (typeof PaymentAreas)[Name] extends ComponentType<never>
+    ? Name
+    : never;
+}[keyof typeof PaymentAreas];
+
+/** A screen of home, parcels or payments, from their one shared chunk. */
+const fromPaymentAreas = <Name extends AreaScreen>(name: Name) =>
+  lazyScreen(() => import('./paymentAreas').then((areas) => ({ default: areas[name] })));
+
+// One chunk per screen or area stack, fetched when it is first shown; the signed-in routes of
+// home, parcels and payments share one (paymentAreas.ts says why).
 export const SCREENS: Screens = {
   LoginScreen,
   SignUpScreen: lazyScreen(() => import('@/features/accounts/screens/registration/SignUpScreen')),
@@ -49,32 +61,26 @@ export const SCREENS: Screens = {
   CourierStack: lazyScreen(() => import('@/features/deliveries/navigation/CourierStack')),
   MyAddressesStack: lazyScreen(() => import('@/features/deliveries/navigation/MyAddressesStack')),
   OnlineQueueStack: lazyScreen(() => import('@/features/deliveries/navigation/OnlineQueueStack')),
-  HomeStack: lazyScreen(() => import('@/features/home/navigation/HomeStack')),
-  InquiriesStack: lazyScreen(() => import('@/features/home/navigation/InquiriesStack')),
+  HomeStack: fromPaymentAreas('HomeStack'),
+  InquiriesStack: fromPaymentAreas('InquiriesStack'),
   CalculatorScreen: lazyScreen(() => import('@/features/home/screens/CalculatorScreen')),
-  NotificationsScreen: lazyScreen(() => import('@/features/home/screens/NotificationsScreen')),
+  NotificationsScreen: fromPaymentAreas('NotificationsScreen'),
   StationsScreen: lazyScreen(() => import('@/features/home/screens/StationsScreen')),
   TariffsScreen: lazyScreen(() => import('@/features/home/screens/TariffsScreen')),
-  ForeignAddressesStack: lazyScreen(
-    () => import('@/features/parcels/navigation/ForeignAddressesStack'),
-  ),
-  PackagesStack: lazyScreen(() => import('@/features/parcels/navigation/PackagesStack')),
-  OrdersStack: lazyScreen(() => import('@/features/payments/navigation/OrdersStack')),
-  PaymentMethodsStack: lazyScreen(
-    () => import('@/features/payments/navigation/PaymentMethodsStack'),
-  ),
-  BalancesScreen: lazyScreen(() => import('@/features/payments/screens/BalancesScreen')),
-  DebtsScreen: lazyScreen(() => import('@/features/payments/screens/DebtsScreen')),
-  PaymentResponseScreen: lazyScreen(
-    () => import('@/features/payments/screens/PaymentResponseScreen'),
-  ),
-  PaymesScreen: lazyScreen(() => import('@/features/payments/screens/PaymesScreen')),
+  ForeignAddressesStack: fromPaymentAreas('ForeignAddressesStack'),
+  PackagesStack: fromPaymentAreas('PackagesStack'),
+  OrdersStack: fromPaymentAreas('OrdersStack'),
+  PaymentMethodsStack: fromPaymentAreas('PaymentMethodsStack'),
+  BalancesScreen: fromPaymentAreas('BalancesScreen'),
+  DebtsScreen: fromPaymentAreas('DebtsScreen'),
+  PaymentResponseScreen: fromPaymentAreas('PaymentResponseScreen'),
+  PaymesScreen: fromPaymentAreas('PaymesScreen'),
 };
 
 const SHARED_PAYMENT_SCREENS = {
-  PayWithCardsScreen: lazyScreen(() => import('@/features/payments/screens/PayWithCardsScreen')),
-  PaymentWebViewScreen: lazyScreen(() => import('@/features/payments/screens/PaymentScreen')),
-  PaymentResultScreen: lazyScreen(() => import('@/features/payments/screens/PaymentResultScreen')),
+  PayWithCardsScreen: fromPaymentAreas('PayWithCardsScreen'),
+  PaymentWebViewScreen: fromPaymentAreas('PaymentScreen'),
+  PaymentResultScreen: fromPaymentAreas('PaymentResultScreen'),
 };
 
 /** The payments area's `paymentRoute`, with the page fetched when it is first shown. */
