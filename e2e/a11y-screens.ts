@@ -19,6 +19,16 @@ const READER = [SEEDED_EMAILS[5]] as const;
 /** The payment pages' scans sign in a payments customer without cards. */
 const PAYMENT_READER = ['gunel@kestrova.az'] as const;
 
+/** The demo customer has a saved card and unpaid parcels; the scans never pay. */
+const CARD_READER = [SEEDED_EMAILS[0]] as const;
+
+async function savedCardPayment(page: Page) {
+  await pressDrawerItem(page, 'PackagesStack');
+  await visible(page, 'package-card-1001').getByRole('checkbox').click();
+  await visible(page, 'packages-pay-sheet').getByRole('button', { name: az.pay_by_card }).click();
+  await expect(visible(page, 'pay-with-cards-screen').getByRole('radio').first()).toBeVisible();
+}
+
 // Screens below the current one stay in the page, hidden.
 const form = (page: Page) => page.getByTestId('keyboard-aware').filter({ visible: true });
 const field = (page: Page, placeholder: string) =>
@@ -444,122 +454,28 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await expect(page.getByTestId('payment-failure-modal')).toBeVisible();
     },
   },
+  {
+    name: 'payment with a saved card',
+    customers: CARD_READER,
+    open: savedCardPayment,
+  },
+  {
+    name: 'payment, gateway page',
+    customers: CARD_READER,
+    open: async (page) => {
+      await savedCardPayment(page);
+      await visible(page, 'pay-with-cards-screen')
+        .getByRole('button', { name: az.pay_with_new_card })
+        .click();
+      await expect(
+        page.frameLocator('[data-testid="page-view-frame"]').getByRole('button', { name: 'Pay' }),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /**
- * Rules that still fail on a screen, by its name: reported, not failing, until mended. A mended
- * screen leaves this list.
+ * Rules that still fail on a screen, by its name: reported, not failing, until mended. Empty:
+ * every screen above passes.
  */
-export const STILL_FAILING: Record<string, string[]> = {
-  'sign-in': ['button-name'],
-  'sign-in, language chooser': [
-    'aria-allowed-attr',
-    'aria-dialog-name',
-    'aria-required-attr',
-    'button-name',
-  ],
-  'sign-in, refused': ['button-name'],
-  'sign-in, empty fields sent': ['button-name'],
-  'registration, step one': [
-    'aria-required-attr',
-    'button-name',
-    'nested-interactive',
-    'select-name',
-  ],
-  'registration, birthday picker': [
-    'aria-allowed-attr',
-    'aria-dialog-name',
-    'aria-required-attr',
-    'button-name',
-    'nested-interactive',
-    'select-name',
-  ],
-  'registration, identity help': [
-    'aria-required-attr',
-    'button-name',
-    'nested-interactive',
-    'select-name',
-  ],
-  'registration, step two': [
-    'aria-required-attr',
-    'aria-toggle-field-name',
-    'button-name',
-    'select-name',
-  ],
-  'registration, agreement': [
-    'aria-allowed-attr',
-    'aria-dialog-name',
-    'aria-required-attr',
-    'aria-toggle-field-name',
-    'button-name',
-    'select-name',
-  ],
-  recovery: ['button-name', 'select-name'],
-  'recovery, one-time code': ['autocomplete-valid', 'button-name', 'label'],
-  'signed out: TariffsDrawerScreen': ['button-name'],
-  'signed out: StationsScreen': ['button-name'],
-  'signed out: CalculatorScreen': ['button-name'],
-  'signed out: user_agreement': ['button-name'],
-  'signed out: order_conditions': ['button-name'],
-  'signed out: delivery_conditions': ['button-name'],
-  'signed out: terms_and_conditions': ['button-name'],
-  'signed out: faq': ['button-name'],
-  'signed out: contact': ['button-name'],
-  home: ['button-name'],
-  notifications: ['button-name'],
-  'signed in: PackagesStack': ['button-name'],
-  parcels: ['button-name'],
-  'parcels, card expanded': ['button-name'],
-  'parcels, all chosen': ['button-name'],
-  'parcels, invoice viewer': ['aria-allowed-attr', 'aria-dialog-name', 'button-name'],
-  'parcels, delete confirmation': ['aria-allowed-attr', 'aria-dialog-name', 'button-name'],
-  'signed in: OrdersStack': ['button-name'],
-  'signed in: CourierStack': ['button-name'],
-  'signed in: ForeignAddressesStack': ['button-name'],
-  'signed in: MyAddressesStack': ['button-name'],
-  'signed in: StationsScreen': ['button-name'],
-  'signed in: BalanceScreen': ['button-name'],
-  'signed in: PaymentMethodsStack': ['button-name'],
-  'signed in: InquiriesStack': ['button-name'],
-  'signed in: OnlineQueueStack': ['button-name'],
-  'signed in: DebtsScreen': ['button-name'],
-  'signed in: CalculatorScreen': ['button-name'],
-  'signed in: AzerpochtStack': ['button-name'],
-  'signed in: TariffsScreen': ['button-name'],
-  // The tab bar's tabs, and the kit's unnamed dialogs and check boxes.
-  'balances, TRY transactions': ['aria-required-parent'],
-  'orders, first page': ['aria-required-parent'],
-  'orders, details': ['aria-dialog-name', 'aria-required-parent'],
-  'new order': ['aria-toggle-field-name'],
-  'new order, conditions': ['aria-dialog-name', 'aria-toggle-field-name'],
-  'new order, refused fields': ['aria-toggle-field-name'],
-  'payment response, receipt form': ['button-name'],
-  'payment response, receipt address missing': ['button-name'],
-  'payment response, failure': ['button-name'],
-  profile: ['aria-required-parent', 'button-name'],
-  'profile, language chooser': [
-    'aria-allowed-attr',
-    'aria-dialog-name',
-    'aria-required-attr',
-    'aria-required-parent',
-    'button-name',
-  ],
-  'profile, account switcher': [
-    'aria-allowed-attr',
-    'aria-dialog-name',
-    'aria-required-parent',
-    'button-name',
-    'label-content-name-mismatch',
-  ],
-  'profile: contact': ['button-name'],
-  'personal data': ['button-name', 'label', 'nested-interactive', 'select-name'],
-  'personal data, saved': [
-    'aria-allowed-attr',
-    'aria-dialog-name',
-    'button-name',
-    'label',
-    'nested-interactive',
-    'select-name',
-  ],
-  'password change': ['button-name'],
-};
+export const STILL_FAILING: Record<string, string[]> = {};

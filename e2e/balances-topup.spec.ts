@@ -22,7 +22,7 @@ test('a TRY top-up of 1,5 goes through the card form and the gateway and raises 
   await page.getByRole('button', { name: az.increase_balance_btn }).click();
 
   const form = visible(page, 'paymes-screen');
-  await expect(form.getByText('1.55 TRY', { exact: true })).toBeVisible();
+  await expect(page.getByText('1.55 TRY', { exact: true }).filter({ visible: true })).toBeVisible();
   await form.getByLabel('Name Surname').fill('Elvin Kərimov');
   await form.getByLabel('Card number').fill('4111111111111111');
   await form.getByLabel('Month').fill('12');

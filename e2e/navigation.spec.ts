@@ -68,7 +68,8 @@ test.describe('signed in', () => {
 
   for (const [path, route] of [
     ['/notifications', 'NotificationsScreen'],
-    ['/payment/failure', 'PaymentResponseScreen'],
+    // A paid link: a failed one opens its notice over the header.
+    ['/payment/success_2_10_azn', 'PaymentResponseScreen'],
   ]) {
     test(`${path} opens its page, with home behind the logo`, async ({ page }) => {
       await page.goto(path);

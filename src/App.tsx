@@ -7,8 +7,10 @@ import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider as AtomProvider } from 'jotai';
 import Toast from 'react-native-toast-message';
+import { useTranslation } from 'react-i18next';
 
 import KitProvider from '@/components/kit-provider/KitProvider';
+import { toastConfig } from '@/components/toast/toastConfig';
 import { apiBaseUrl } from '@/constants/config';
 import { applyStoredLanguage } from '@/i18n/changeLanguage';
 import Container from '@/navigation/Container';
@@ -18,8 +20,10 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { navigationTheme } from '@/navigation/navigationTheme';
 import Offline from '@/navigation/Offline';
 import RootErrorBoundary from '@/navigation/RootErrorBoundary';
+import { useScreenTitle } from '@/navigation/screenTitle';
 import { GestureRoot, SheetHost } from '@/platform/AppRoots';
 import { enableAdvertiserTracking } from '@/platform/advertiserTracking';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { setApiBaseUrl } from '@/state/server/httpClient';
 import { createQueryClient } from '@/state/server/queryClient';
 
@@ -30,6 +34,14 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export default function App() {
   const [offline, setOffline] = useState(false);
+  // Renders again on a language change, so the page title follows it.
+  const { i18n } = useTranslation();
+  const screenTitle = useScreenTitle();
+  const [, setNavigationReady] = useState(false);
+
+  useEffect(() => {
+    setDocumentLanguage(i18n.language);
+  }, [i18n.language]);
 
   useEffect(() => {
     // Unknown connection state counts as online; a connection without reachability too.
@@ -54,10 +66,13 @@ export default function App() {
             <KitProvider>
               <NavigationContainer
                 ref={navigationRef}
+                documentTitle={{ formatter: screenTitle }}
                 theme={navigationTheme}
                 linking={linking}
                 onReady={() => {
                   SplashScreen.hideAsync().catch(() => {});
+                  // The page title is set on each render; the first with a focused screen is this.
+                  setNavigationReady(true);
                 }}
               >
                 <StatusBar barStyle="dark-content" backgroundColor="white" />
@@ -71,7 +86,7 @@ export default function App() {
                       </Suspense>
                     </RootErrorBoundary>
                   )}
-                  <Toast visibilityTime={2000} />
+                  <Toast visibilityTime={2000} config={toastConfig} />
                 </SheetHost>
               </NavigationContainer>
             </KitProvider>

@@ -25,6 +25,10 @@ export interface ScanReport {
 
 /** Runs axe-core in the page (WCAG 2.1 A/AA and best practice) and sorts what it found. */
 export async function scanPage(page: Page): Promise<ScanReport> {
+  // A modal becomes a dialog once it is the active one; scan it then.
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-modal="true"]:not([role="dialog"])'),
+  );
   // Through the debugging protocol, so a page's script policy cannot block it.
   await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(

@@ -28,5 +28,9 @@ describe('sandbox service', () => {
     expect(page.body).toContain('app');
     const api = await app.inject({ method: 'GET', url: '/api/nothing-here' });
     expect(api.statusCode).toBe(404);
+    // The demo build's customs portal is the sandbox's own page, not the app.
+    const portal = await app.inject({ method: 'GET', url: '/sandbox/customs-portal' });
+    expect(portal.statusCode).toBe(200);
+    expect(portal.body).toContain('Customs portal (sandbox)');
   });
 });

@@ -191,5 +191,7 @@ export function seedParcels(bulkCount = bulkParcelCount()): SandboxParcel[] {
     parcel(3003, PARCEL_CUSTOMERS.balanceFlow, { feeCents: 575, statusId: 8 }),
     ...bulkParcels(PARCEL_CUSTOMERS.benchTen, 10001, 10),
     ...bulkParcels(PARCEL_CUSTOMERS.benchMany, 20001, bulkCount),
+    // The saved-card payment flow's customer (seedPayments.ts).
+    parcel(4101, 41, { feeCents: 1250, shop: 'Kart Mağazası' }),
   ];
 }

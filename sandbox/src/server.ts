@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 
 import { createDb } from './db';
 import { apiRoutes } from './routes';
+import { customsPortalRoutes } from './routes/customsPortal';
 import { e2eCustomerRoutes } from './routes/e2eCustomers';
 import { storageRoutes } from './routes/storage';
 import { gatewayPages } from './routes/payments';
@@ -36,6 +37,7 @@ export async function buildServer({ webRoot, logger = false }: SandboxOptions = 
   storageRoutes(app);
   gatewayPages(app, db);
   e2eCustomerRoutes(app, db);
+  customsPortalRoutes(app);
 
   const root = webRoot ? path.resolve(webRoot) : undefined;
   if (root && existsSync(path.join(root, 'index.html'))) {

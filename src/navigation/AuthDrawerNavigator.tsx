@@ -8,6 +8,7 @@ import AuthHeader from './AuthHeader';
 import AuthStack from './AuthStack';
 import { drawerIcon, drawerItemOptions, renderCustomDrawer, type IconName } from './drawerOptions';
 import { freshOnEveryVisit } from './freshOnEveryVisit';
+import { mainLayout } from './mainLandmark';
 import { SCREENS } from './screens';
 import type { AuthDrawerParamList } from './types';
 
@@ -83,6 +84,7 @@ export default function AuthDrawerNavigator() {
           key={label}
           name={name ?? t(label)}
           component={component}
+          layout={mainLayout}
           options={{
             ...(name && { title: t(label) }),
             drawerIcon: drawerIcon(icon),

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AuthHeader from './AuthHeader';
+import { mainLayout } from './mainLandmark';
 import { SCREENS } from './screens';
 import type { AuthStackParamList } from './types';
 
@@ -10,6 +11,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export default function AuthStack() {
   return (
     <Stack.Navigator
+      screenLayout={mainLayout}
       initialRouteName="LoginScreen"
       screenOptions={{ header: () => <AuthHeader /> }}
     >

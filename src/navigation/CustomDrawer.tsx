@@ -21,10 +21,18 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
   const close = () => props.navigation.dispatch(DrawerActions.closeDrawer());
   const panel = useRef<View>(null);
   // A closed panel takes no focus, which in the browser would scroll it into view.
-  useInert(panel, useDrawerStatus() === 'closed');
+  const closed = useDrawerStatus() === 'closed';
+  useInert(panel, closed);
 
   return (
-    <SafeAreaView ref={panel} style={styles.panel} testID="custom-drawer">
+    <SafeAreaView
+      ref={panel}
+      style={styles.panel}
+      role="navigation"
+      aria-label={t('menu')}
+      aria-hidden={closed}
+      testID="custom-drawer"
+    >
       <View style={styles.header}>
         <Title text="menu" />
         <Pressable

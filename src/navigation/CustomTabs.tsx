@@ -111,6 +111,7 @@ export default function CustomTabs({
   return (
     <View
       style={[styles.bar, { marginTop, paddingBottom: insets.bottom || 20 }]}
+      role="tablist"
       testID="custom-tabs"
     >
       {TABS.map((tab) => {
@@ -125,8 +126,8 @@ export default function CustomTabs({
             hitSlop={TOUCH_SLOP}
             onPress={() => handlePress(tab.target)}
             onLongPress={tab.target === 'ProfileStack' ? toggleAccounts : ignore}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-selected={active}
             testID={`tab-${tab.label}`}
           >
             {tab.icon ? (

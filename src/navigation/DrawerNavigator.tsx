@@ -19,6 +19,7 @@ import {
   type IconName,
 } from './drawerOptions';
 import { freshOnEveryVisit } from './freshOnEveryVisit';
+import { mainLayout, ownLandmarks } from './mainLandmark';
 import { paymentRoute, SCREENS } from './screens';
 import type { MainDrawerParamList } from './types';
 
@@ -214,6 +215,8 @@ export default function DrawerNavigator() {
             name={route.name}
             component={route.screen}
             listeners={listeners[route.name]}
+            // Stacks give each of their pages its main region.
+            layout={route.header ? mainLayout : ownLandmarks}
             options={{
               ...(route.header ? withHeader : withoutHeader),
               ...(route.title && { title: t(route.title) }),

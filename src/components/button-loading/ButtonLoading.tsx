@@ -22,7 +22,7 @@ export default function ButtonLoading({
       end={{ x: 0.5, y: 1 }}
       style={[styles.box, { height }]}
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
       <ActivityIndicator size="large" color={activityColor} />
     </LinearGradient>

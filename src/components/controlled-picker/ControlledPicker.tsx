@@ -4,9 +4,11 @@ import type { DimensionValue } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 import type { FieldValues, UseControllerProps } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS } from '@/constants';
 import type { BoundFieldProps } from '@/components/text-input/TextInput';
+import { translateText } from '@/i18n/textKey';
 
 import PickerFrame from './PickerFrame';
 import { useChoiceField } from './useChoiceField';
@@ -69,6 +71,7 @@ export default function ControlledPicker<T extends FieldValues, V = unknown>({
   onValueChange,
   ...binding
 }: ControlledPickerProps<T, V> & { children?: ReactNode }) {
+  const { t } = useTranslation();
   const [value, choose] = useChoiceField<T, V>({ name, control, ...binding }, onValueChange);
 
   return (
@@ -77,6 +80,7 @@ export default function ControlledPicker<T extends FieldValues, V = unknown>({
         <Picker
           selectedValue={value}
           onValueChange={(picked, index) => choose(choiceValue(children, index, picked) as V)}
+          aria-label={translateText(t, label)}
           style={styles.list}
           dropdownIconColor={COLORS.textBlack}
         >

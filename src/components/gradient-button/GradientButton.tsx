@@ -46,7 +46,7 @@ export default function GradientButton({
       disabled={disabled}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
     >
       <LinearGradient
         colors={colors}

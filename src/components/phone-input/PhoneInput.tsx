@@ -35,7 +35,7 @@ export default function PhoneInput<T extends FieldValues>({
           items={phonePrefixItems}
           selectedValue={prefix}
           onValueChange={onValueChange}
-          label={props.label}
+          label={props.label ?? props.placeholder}
           top={13}
           left={10}
         />

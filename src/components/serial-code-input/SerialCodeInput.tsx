@@ -33,7 +33,7 @@ export default function SerialCodeInput<T extends FieldValues>({
           items={serialTypeItems(nationality, t)}
           selectedValue={serialType}
           onValueChange={onValueChange}
-          label={props.label}
+          label={props.label ?? props.placeholder}
           top={12}
           left={10}
         />

@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS, globalStyles } from '@/constants';
 import ErrorMessage from '@/components/error-message/ErrorMessage';
+import { useFormSubmit } from '@/components/form-submit/FormSubmit';
 import { fieldErrorMessages } from '@/components/failure/fieldMessages';
 import InputLabel from '@/components/input-label/InputLabel';
 import { translateText } from '@/i18n/textKey';
@@ -79,6 +80,7 @@ export default function TextInput<T extends FieldValues>({
   const id = useId();
   const labelId = `${id}-label`;
   const errorId = `${id}-error`;
+  const submitForm = useFormSubmit();
   const { field } = useController({
     name,
     control,
@@ -100,6 +102,7 @@ export default function TextInput<T extends FieldValues>({
           aria-label={label === undefined ? undefined : translateText(t, label)}
           aria-labelledby={label === undefined ? undefined : labelId}
           {...fieldAria(!!error, error ? errorId : undefined)}
+          onSubmitEditing={systemProps.multiline ? undefined : submitForm}
           {...systemProps}
         />
         {endElement !== undefined && (

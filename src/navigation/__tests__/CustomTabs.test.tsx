@@ -1,7 +1,7 @@
 import './stubFeatures';
 
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
@@ -70,6 +70,16 @@ describe('CustomTabs', () => {
   ])('on the route %s draws %j active', async (routeName, active) => {
     await renderBar(routeName);
     expect(activeTabs()).toEqual(active);
+  });
+
+  it('sits in a tab list whose active tab is the one selected', async () => {
+    await renderBar('TariffsScreen');
+    const bar = screen.getByTestId('custom-tabs');
+    expect(bar).toHaveProp('role', 'tablist');
+    expect(within(bar).getAllByRole('tab')).toHaveLength(5);
+    expect(within(bar).getByRole('tab', { selected: true })).toBe(
+      screen.getByTestId('tab-tariffs'),
+    );
   });
 
   it.each<[string, SavedAccounts, string]>([

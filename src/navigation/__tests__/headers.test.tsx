@@ -1,10 +1,11 @@
 import './stubFeatures';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
 import { http } from '@test/http';
+import { az } from '@/i18n/az';
 import { setTokenCredentials } from '@/state/credentials';
 
 import DrawerNavigator from '../DrawerNavigator';
@@ -54,6 +55,14 @@ describe('CustomHeader', () => {
     await act(async () => {});
     expect(http.last('GET', '/notifications')).toBeTruthy();
     expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+
+  it('names its buttons for assistive technology', async () => {
+    await renderDrawer();
+    const header = within(screen.getByTestId('custom-header'));
+    for (const name of [az.menu, az.home, az.notifications]) {
+      expect(header.getByRole('button', { name })).toBeOnTheScreen();
+    }
   });
 
   it('disables the logo on the home screen and the bell on the notifications page', async () => {

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { apiGet } from '@/state/server/api';
-import { expectList } from '@/state/server/queries/replyShape';
+import { expectList, withScalarFields, withTextFields } from '@/state/server/queries/replyShape';
 
 /** One question with its answer, as GET "/faq" lists them. */
 export interface FaqEntry {
@@ -16,7 +16,10 @@ export const faqQueryKey = [QUERY_KEYS.faq] as const;
 
 /** GET "/faq" with `lan`, no token: the questions in the service's order. */
 export async function fetchFaq(): Promise<FaqEntry[]> {
-  return expectList<FaqEntry>(await apiGet('/faq', { lan: true }), 'GET /faq');
+  const list = expectList<Record<string, unknown>>(await apiGet('/faq', { lan: true }), 'GET /faq');
+  return list.map((entry) =>
+    withScalarFields<FaqEntry>(withTextFields(entry, ['question', 'answer']), ['id']),
+  );
 }
 
 export function useFaq() {

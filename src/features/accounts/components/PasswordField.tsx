@@ -27,9 +27,9 @@ export default function PasswordField<T extends FieldValues>(props: PasswordFiel
         <Pressable
           onPress={() => setShown((isShown) => !isShown)}
           hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={translateText(t, props.label)}
-          accessibilityState={{ checked: shown }}
+          role="switch"
+          aria-label={translateText(t, props.label)}
+          aria-checked={shown}
         >
           {SVGS.eyeLine}
         </Pressable>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { backHeader, customHeader, noHeader } from '@/navigation/stackHeaders';
 import type { ProfileStackParamList } from '@/navigation/types';
+import { mainLayout, ownLandmarks } from '@/navigation/mainLandmark';
 
 import AddAccountStack from './AddAccountStack';
 import ContactScreen from '../screens/support/ContactScreen';
@@ -34,12 +35,27 @@ const PAGES = [
 export default function ProfileStack() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={t('profile')} screenOptions={backHeader}>
+    <Stack.Navigator
+      screenLayout={mainLayout}
+      initialRouteName={t('profile')}
+      screenOptions={backHeader}
+    >
       <Stack.Screen name={t('profile')} component={ProfileScreen} options={customHeader} />
       {PAGES.map(([key, page]) => (
-        <Stack.Screen key={key} name={t(key)} component={page} />
+        <Stack.Screen
+          key={key}
+          name={t(key)}
+          component={page}
+          // Personal data is a stack of pages with their own main regions.
+          layout={page === UserInfoStack ? ownLandmarks : undefined}
+        />
       ))}
-      <Stack.Screen name="AddAccountStack" component={AddAccountStack} options={noHeader} />
+      <Stack.Screen
+        name="AddAccountStack"
+        component={AddAccountStack}
+        options={noHeader}
+        layout={ownLandmarks}
+      />
     </Stack.Navigator>
   );
 }

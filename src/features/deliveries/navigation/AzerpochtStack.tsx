@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backHeader, customHeader } from '@/navigation/stackHeaders';
 import type { AzerpochtStackParamList } from '@/navigation/types';
+import { mainLayout } from '@/navigation/mainLandmark';
 
 import AzerpochtOrdersScreen from '../screens/AzerpochtOrdersScreen';
 import NewAzerpochtOrderScreen from '../screens/NewAzerpochtOrderScreen';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<AzerpochtStackParamList>();
 
 export default function AzerpochtStack() {
   return (
-    <Stack.Navigator initialRouteName="NewAzerpochtOrderScreen">
+    <Stack.Navigator screenLayout={mainLayout} initialRouteName="NewAzerpochtOrderScreen">
       <Stack.Screen
         name="NewAzerpochtOrderScreen"
         component={NewAzerpochtOrderScreen}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backHeader, customHeader } from '@/navigation/stackHeaders';
 import type { CourierStackParamList } from '@/navigation/types';
+import { mainLayout } from '@/navigation/mainLandmark';
 
 import AddOrEditAddressScreen from '../screens/AddOrEditAddressScreen';
 import CourierOrdersScreen from '../screens/CourierOrdersScreen';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<CourierStackParamList>();
 
 export default function CourierStack() {
   return (
-    <Stack.Navigator initialRouteName="CourierScreen">
+    <Stack.Navigator screenLayout={mainLayout} initialRouteName="CourierScreen">
       <Stack.Screen name="CourierScreen" component={CourierScreen} options={customHeader} />
       <Stack.Screen
         name="CourierOrdersScreen"

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backHeader, customHeader } from '@/navigation/stackHeaders';
 import type { MyAddressesStackParamList } from '@/navigation/types';
+import { mainLayout } from '@/navigation/mainLandmark';
 
 import AddOrEditAddressScreen from '../screens/AddOrEditAddressScreen';
 import MyAddressesScreen from '../screens/MyAddressesScreen';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<MyAddressesStackParamList>();
 
 export default function MyAddressesStack() {
   return (
-    <Stack.Navigator initialRouteName="MyAddressesScreen">
+    <Stack.Navigator screenLayout={mainLayout} initialRouteName="MyAddressesScreen">
       <Stack.Screen name="MyAddressesScreen" component={MyAddressesScreen} options={customHeader} />
       <Stack.Screen
         name="AddOrEditAddressScreen"

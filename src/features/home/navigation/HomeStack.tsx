@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NewOrderScreen } from '@/features/payments';
 import { backHeader, customHeader, noHeader } from '@/navigation/stackHeaders';
 import type { HomeStackParamList } from '@/navigation/types';
+import { mainLayout } from '@/navigation/mainLandmark';
 
 import HomeScreen from '../screens/HomeScreen';
 import StoriesScreen from '../screens/StoriesScreen';
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export default function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen">
+    <Stack.Navigator screenLayout={mainLayout} initialRouteName="HomeScreen">
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={customHeader} />
       <Stack.Screen name="NewOrderScreen" component={NewOrderScreen} options={backHeader} />
       <Stack.Screen name="StoriesScreen" component={StoriesScreen} options={noHeader} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { customHeader } from '@/navigation/stackHeaders';
 import type { InquiriesStackParamList } from '@/navigation/types';
+import { mainLayout } from '@/navigation/mainLandmark';
 
 import AddInquirySecondaryScreen from '../screens/AddInquirySecondaryScreen';
 
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<InquiriesStackParamList>();
 
 export default function InquiriesStack() {
   return (
-    <Stack.Navigator initialRouteName="AddInquirySecondaryScreen">
+    <Stack.Navigator screenLayout={mainLayout} initialRouteName="AddInquirySecondaryScreen">
       <Stack.Screen
         name="AddInquirySecondaryScreen"
         component={AddInquirySecondaryScreen}

@@ -7,7 +7,7 @@ import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 /** Stands in for a parcel modal that is not built yet: it only closes. */
 export default function PendingModal({ onClose, testID }: { onClose: () => void; testID: string }) {
   return (
-    <ModalFrame onClose={onClose} animationType="fade" testID={testID}>
+    <ModalFrame onClose={onClose} animationType="fade" label="info" testID={testID}>
       <View style={[globalStyles.paper, styles.card]}>
         <SecondaryButton text="close" handlePress={onClose} />
       </View>

@@ -24,7 +24,12 @@ export default function SeeInvoiceModal({
   const { t } = useTranslation();
   const uri = fromInquiry ? webPhotoUri(imgSource) : storageFileUri(invoiceFilesUrl, imgSource);
   return (
-    <ModalFrame onClose={toggleSeeInvoiceModal} animationType="fade" testID="see-invoice-modal">
+    <ModalFrame
+      onClose={toggleSeeInvoiceModal}
+      animationType="fade"
+      label="see_invoice"
+      testID="see-invoice-modal"
+    >
       <View style={[globalStyles.paper, styles.card]}>
         <Pressable
           style={styles.close}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { customHeader, noHeader } from '@/navigation/stackHeaders';
 import type { ForeignAddressesStackParamList } from '@/navigation/types';
+import { mainLayout } from '@/navigation/mainLandmark';
 
 import ForeignAddressesScreen from '../screens/ForeignAddressesScreen';
 import TrendyolScreen from '../screens/TrendyolScreen';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<ForeignAddressesStackParamList>();
 
 export default function ForeignAddressesStack() {
   return (
-    <Stack.Navigator initialRouteName="ForeignAddressesScreen">
+    <Stack.Navigator screenLayout={mainLayout} initialRouteName="ForeignAddressesScreen">
       <Stack.Screen
         name="ForeignAddressesScreen"
         component={ForeignAddressesScreen}

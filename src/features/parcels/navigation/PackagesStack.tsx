@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NewOrderScreen, paymentRoute } from '@/features/payments';
 import { backHeader, customHeader } from '@/navigation/stackHeaders';
 import type { PackagesStackParamList } from '@/navigation/types';
+import { mainLayout } from '@/navigation/mainLandmark';
 
 import EditPackageScreen from '../screens/EditPackageScreen';
 import PackagesHistoryScreen from '../screens/PackagesHistoryScreen';
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<PackagesStackParamList>();
 
 export default function PackagesStack() {
   return (
-    <Stack.Navigator initialRouteName="PackagesScreen">
+    <Stack.Navigator screenLayout={mainLayout} initialRouteName="PackagesScreen">
       <Stack.Screen name="PackagesScreen" component={PackagesScreen} options={customHeader} />
       <Stack.Screen
         name="PackagesHistoryScreen"

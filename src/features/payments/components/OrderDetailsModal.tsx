@@ -18,7 +18,12 @@ export interface OrderDetailsModalProps {
 export default function OrderDetailsModal({ item, toggleDetailsModal }: OrderDetailsModalProps) {
   const { t } = useTranslation();
   return (
-    <ModalFrame onClose={toggleDetailsModal} animationType="fade" testID="order-details">
+    <ModalFrame
+      onClose={toggleDetailsModal}
+      animationType="fade"
+      label="seeing_order_details"
+      testID="order-details"
+    >
       <View style={[globalStyles.paper, styles.card]}>
         <View style={styles.header}>
           <Title text="seeing_order_details" />

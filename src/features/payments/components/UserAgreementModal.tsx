@@ -54,7 +54,12 @@ export default function UserAgreementModal({
   };
 
   return (
-    <ModalFrame onClose={toggleUserAgreementModal} animationType="none" testID="order-agreement">
+    <ModalFrame
+      onClose={toggleUserAgreementModal}
+      animationType="none"
+      label="order_conditions"
+      testID="order-agreement"
+    >
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <View style={styles.header}>
           <Pressable

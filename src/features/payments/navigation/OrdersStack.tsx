@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backHeader, customHeader } from '@/navigation/stackHeaders';
 import type { OrdersStackParamList } from '@/navigation/types';
+import { mainLayout } from '@/navigation/mainLandmark';
 
 import NewOrderScreen from '../screens/NewOrderScreen';
 import OrdersScreen from '../screens/OrdersScreen';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<OrdersStackParamList>();
 
 export default function OrdersStack() {
   return (
-    <Stack.Navigator initialRouteName="OrdersScreen">
+    <Stack.Navigator screenLayout={mainLayout} initialRouteName="OrdersScreen">
       <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={customHeader} />
       <Stack.Screen name="NewOrderScreen" component={NewOrderScreen} options={backHeader} />
     </Stack.Navigator>

@@ -216,7 +216,11 @@ export default function NewOrderScreen() {
       </KeyboardAware>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
         <View style={styles.agreementRow}>
-          <Checkbox checked={agreed} toggleCheckbox={() => setAgreed((on) => !on)} />
+          <Checkbox
+            checked={agreed}
+            toggleCheckbox={() => setAgreed((on) => !on)}
+            label="agreement"
+          />
           <TextLink text="agreement" handlePress={() => setAgreementOpen(true)} />
         </View>
         <View style={styles.totalRow}>

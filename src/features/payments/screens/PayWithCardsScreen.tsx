@@ -81,7 +81,7 @@ export default function PayWithCardsScreen() {
           buttonStyles={styles.newCard}
         />
       </View>
-      <View style={styles.list} accessibilityRole="radiogroup">
+      <View style={styles.list} role="radiogroup">
         <QueryList<PaymentCard>
           query={cards}
           data={cards.data}
@@ -92,9 +92,9 @@ export default function PayWithCardsScreen() {
             <Pressable
               onPress={() => setChosen(item.id)}
               style={[styles.panel, chosen === item.id && styles.chosenPanel]}
-              accessibilityRole="radio"
-              accessibilityLabel={item.card}
-              accessibilityState={{ checked: chosen === item.id }}
+              role="radio"
+              aria-label={item.card}
+              aria-checked={chosen === item.id}
             >
               <SavedCreditCard item={item} selectedCard={chosen} />
             </Pressable>

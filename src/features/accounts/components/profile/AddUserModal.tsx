@@ -68,7 +68,12 @@ export default function AddUserModal({ handleClose, isProfileScreen = false }: A
 
   return (
     <>
-      <ModalFrame onClose={handleClose} animationType="none" testID="add-user-modal">
+      <ModalFrame
+        onClose={handleClose}
+        animationType="none"
+        label="profile"
+        testID="add-user-modal"
+      >
         <View style={styles.bottom} pointerEvents="box-none">
           <View style={[globalStyles.paper, styles.card, { marginBottom: insets.bottom + 100 }]}>
             {accounts.list.map((account, index) => (

@@ -15,7 +15,7 @@ export interface ChangeLanguageModalProps {
 
 /** The language chooser: a choice is stored under "locale" and applied at once. */
 export default function ChangeLanguageModal({ toggleLangModal }: ChangeLanguageModalProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const writing = useRef(false);
 
   const handlePress = async (code: (typeof CHANGE_LANGUAGES_DATA)[number]['locale_name']) => {
@@ -28,8 +28,17 @@ export default function ChangeLanguageModal({ toggleLangModal }: ChangeLanguageM
   };
 
   return (
-    <ModalFrame onClose={toggleLangModal} animationType="fade" testID="change-language-modal">
-      <View style={[globalStyles.paper, styles.card]}>
+    <ModalFrame
+      onClose={toggleLangModal}
+      animationType="fade"
+      label="choose_language"
+      testID="change-language-modal"
+    >
+      <View
+        style={[globalStyles.paper, styles.card]}
+        role="radiogroup"
+        aria-label={t('choose_language')}
+      >
         <Title text="choose_language" fontSize={SIZES.medium} styles={styles.title} />
         {CHANGE_LANGUAGES_DATA.map((choice, index) => {
           const current = choice.locale_name === i18n.language;
@@ -38,8 +47,8 @@ export default function ChangeLanguageModal({ toggleLangModal }: ChangeLanguageM
               key={choice.locale_name}
               style={[styles.row, index > 0 && styles.nextRow]}
               onPress={() => void handlePress(choice.locale_name)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: current }}
+              role="radio"
+              aria-checked={current}
               testID={`language-${choice.locale_name}`}
             >
               {choice.flag}

@@ -47,7 +47,7 @@ export function ProfileRow({
       disabled={disabled}
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       testID={testID}
     >
       <View style={styles.icon}>{icon}</View>

@@ -34,9 +34,10 @@ export default function SavedUser({ user, handlePress, disabled = false }: Saved
         style={styles.account}
         onPress={handlePress}
         disabled={current || disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: current || disabled, selected: current }}
-        accessibilityLabel={user.fullname}
+        role="button"
+        aria-disabled={current || disabled}
+        // Phones also hear which account is current; the browser reads it as disabled.
+        accessibilityState={{ selected: current }}
         testID={`saved-user-switch-${user.id}`}
       >
         <View style={styles.icon}>

@@ -36,7 +36,7 @@ export interface SignUpStepOneProps {
 function InfoButton({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <View testID={testID}>
-      <IconButton icon={SVGS.infoCircle} handlePress={onPress} />
+      <IconButton label="info" icon={SVGS.infoCircle} handlePress={onPress} />
     </View>
   );
 }
@@ -66,8 +66,8 @@ export default function SignUpStepOne({
       <Pressable
         style={styles.corporate}
         onPress={toggleCorporate}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: corporate }}
+        role="checkbox"
+        aria-checked={corporate}
         testID="corporate-choice"
       >
         <View style={styles.mark}>{corporate ? SVGS.checkGreenSmall : SVGS.checkboxBlank}</View>

@@ -123,7 +123,7 @@ export default function SignUpStepTwo({
         items={offices}
       />
       <View style={styles.agreement}>
-        <Checkbox checked={agreement} toggleCheckbox={toggleAgreement} />
+        <Checkbox checked={agreement} toggleCheckbox={toggleAgreement} label="agreement" />
         <Pressable
           onPress={toggleAgreementModal}
           accessibilityRole="button"

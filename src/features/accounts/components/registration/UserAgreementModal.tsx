@@ -50,6 +50,7 @@ export default function UserAgreementModal({
     <ModalFrame
       onClose={toggleUserAgreementModal}
       animationType="none"
+      label="user_agreement"
       testID="user-agreement-modal"
     >
       <View style={[globalStyles.paper, styles.card]}>

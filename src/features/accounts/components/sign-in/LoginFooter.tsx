@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
@@ -31,24 +31,23 @@ export default function LoginFooter() {
   const navigation = useNavigation<AccountNavigation>();
   const texts = footerTexts(i18n.language);
 
+  const openRegistration = () => {
+    // From the code screen of a registration, back to its filled form.
+    const listed = navigation.getState()?.routes.some((r) => r.name === 'SignUpScreen');
+    if (listed) navigation.popTo('SignUpScreen');
+    else navigation.navigate('SignUpScreen');
+  };
+
   return (
     <View style={styles.footer} testID="login-footer">
       <Text style={styles.sentence}>{texts.sentence}</Text>
-      <Text style={styles.sentence}>
-        <Text
-          style={styles.link}
-          onPress={() => {
-            // From the code screen of a registration, back to its filled form.
-            const listed = navigation.getState()?.routes.some((r) => r.name === 'SignUpScreen');
-            if (listed) navigation.popTo('SignUpScreen');
-            else navigation.navigate('SignUpScreen');
-          }}
-          accessibilityRole="link"
-        >
-          {texts.link}
-        </Text>
-        {texts.after}
-      </Text>
+      {/* A button, so that Enter and Space press it as a touch does. */}
+      <View style={styles.line}>
+        <Pressable onPress={openRegistration} role="button">
+          <Text style={[styles.sentence, styles.link]}>{texts.link}</Text>
+        </Pressable>
+        {texts.after !== '' && <Text style={styles.sentence}>{texts.after}</Text>}
+      </View>
     </View>
   );
 }
@@ -63,6 +62,10 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: COLORS.textSecondary,
     textAlign: 'center',
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'center',
   },
   link: {
     fontWeight: '700',

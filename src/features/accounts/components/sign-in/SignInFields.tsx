@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { COLORS, SIZES, SVGS } from '@/constants';
+import FormSubmit from '@/components/form-submit/FormSubmit';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import TextInput from '@/components/text-input/TextInput';
 import TextLink from '@/components/text-link/TextLink';
@@ -21,9 +22,10 @@ export interface SignInFieldsProps {
 export default function SignInFields({ form, onSubmit, onForgotPassword }: SignInFieldsProps) {
   const { control, formState, handleSubmit } = form;
   const { errors } = formState;
+  const send = handleSubmit(onSubmit);
 
   return (
-    <View>
+    <FormSubmit onSubmit={() => void send()}>
       <TextInput
         name="email"
         control={control}
@@ -59,8 +61,8 @@ export default function SignInFields({ form, onSubmit, onForgotPassword }: SignI
           />
         </View>
       )}
-      <PrimaryButton text="login_button" handlePress={handleSubmit(onSubmit)} />
-    </View>
+      <PrimaryButton text="login_button" handlePress={send} />
+    </FormSubmit>
   );
 }
 

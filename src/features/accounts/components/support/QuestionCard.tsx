@@ -20,7 +20,7 @@ export default function QuestionCard({ item }: { item: FaqEntry }) {
         style={[globalStyles.spaceBetween, styles.row]}
         onPress={toggleOpen}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={styles.question}>
           <TextPrimary text={String(item.question ?? '')} colors lineHeight={20} />

@@ -8,6 +8,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/constants';
+import FormSubmit from '@/components/form-submit/FormSubmit';
 import DateInput from '@/components/date-input/DateInput';
 import { formatCalendarDate } from '@/lib/calendarDate';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
@@ -98,6 +99,7 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
   };
 
   const shown = user ?? initialUser;
+  const send = handleSubmit(onSubmit);
 
   return (
     <FormPageFrame
@@ -114,70 +116,72 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
         success && <SuccessModal text="action_success" handleClose={() => setSuccess(false)} />
       }
     >
-      <ReadOnly name="firstname" label="firstname" value={shown.firstname} control={control} />
-      <ReadOnly name="lastname" label="lastname" value={shown.lastname} control={control} />
-      <FormPicker<PersonalDataValues, number>
-        name="office"
-        control={control}
-        label="office"
-        items={officeItems}
-      />
-      <ReadOnly name="email" label="email" value={shown.email} control={control} />
-      <PhoneField
-        name="phone_number"
-        control={control}
-        label="phone_number"
-        placeholder="phone_number_required"
-        error={errors.phone_number}
-        inputStyles={fieldStyles.framed}
-        prefix={phonePrefix}
-        onValueChange={(prefix) => setValue('phone_prefix', prefix)}
-      />
-      <SerialField
-        name="serial"
-        control={control}
-        label="serial_number"
-        placeholder="serial_number_placeholder"
-        error={errors.serial}
-        inputStyles={fieldStyles.framed}
-        serialType={serialType}
-        onValueChange={(type) => setValue('serial_type', type)}
-      />
-      <ReadOnly name="fin" label="fin_code" value={shown.fin} control={control} />
-      {withTin && (
-        <TextInput
-          name="tin"
+      <FormSubmit onSubmit={() => !isSubmitting && void send()}>
+        <ReadOnly name="firstname" label="firstname" value={shown.firstname} control={control} />
+        <ReadOnly name="lastname" label="lastname" value={shown.lastname} control={control} />
+        <FormPicker<PersonalDataValues, number>
+          name="office"
           control={control}
-          label="tin"
-          error={errors.tin}
+          label="office"
+          items={officeItems}
+        />
+        <ReadOnly name="email" label="email" value={shown.email} control={control} />
+        <PhoneField
+          name="phone_number"
+          control={control}
+          label="phone_number"
+          placeholder="phone_number_required"
+          error={errors.phone_number}
+          inputStyles={fieldStyles.framed}
+          prefix={phonePrefix}
+          onValueChange={(prefix) => setValue('phone_prefix', prefix)}
+        />
+        <SerialField
+          name="serial"
+          control={control}
+          label="serial_number"
+          placeholder="serial_number_placeholder"
+          error={errors.serial}
+          inputStyles={fieldStyles.framed}
+          serialType={serialType}
+          onValueChange={(type) => setValue('serial_type', type)}
+        />
+        <ReadOnly name="fin" label="fin_code" value={shown.fin} control={control} />
+        {withTin && (
+          <TextInput
+            name="tin"
+            control={control}
+            label="tin"
+            error={errors.tin}
+            containerStyles={fieldStyles.framed}
+          />
+        )}
+        <FormPicker<PersonalDataValues, string>
+          name="gender"
+          control={control}
+          label="gender"
+          items={genderItems}
+        />
+        <DateInput
+          name="birthday"
+          control={control}
+          label="birthday"
+          date={pickedDate}
+          dateModal={dateModal}
+          toggleDateModal={toggleDateModal}
+          handleDateConfirm={handleDateConfirm}
+          inputStyles={fieldStyles.framed}
+        />
+        <TextInput
+          name="address"
+          control={control}
+          label="your_address"
+          placeholder="address_required"
+          error={errors.address}
           containerStyles={fieldStyles.framed}
         />
-      )}
-      <FormPicker<PersonalDataValues, string>
-        name="gender"
-        control={control}
-        label="gender"
-        items={genderItems}
-      />
-      <DateInput
-        name="birthday"
-        control={control}
-        label="birthday"
-        date={pickedDate}
-        dateModal={dateModal}
-        toggleDateModal={toggleDateModal}
-        handleDateConfirm={handleDateConfirm}
-        inputStyles={fieldStyles.framed}
-      />
-      <TextInput
-        name="address"
-        control={control}
-        label="your_address"
-        placeholder="address_required"
-        error={errors.address}
-        containerStyles={fieldStyles.framed}
-      />
-      <PrimaryButton text="update" handlePress={handleSubmit(onSubmit)} disabled={isSubmitting} />
+      </FormSubmit>
+      <PrimaryButton text="update" handlePress={send} disabled={isSubmitting} />
     </FormPageFrame>
   );
 }

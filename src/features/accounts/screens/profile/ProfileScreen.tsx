@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useAtomValue } from 'jotai';
 
-import { COLORS, PROFILE_SCREEN_ITEMS, SVGS } from '@/constants';
+import { PROFILE_SCREEN_ITEMS, SVGS } from '@/constants';
 import { specialCustomerNumber } from '@/constants/config';
 import DeleteModal from '@/components/delete-modal/DeleteModal';
 import Loading from '@/components/loading/Loading';
+import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import Title from '@/components/title/Title';
 import { useToggle } from '@/components/use-toggle/useToggle';
 import CustomTabs from '@/navigation/CustomTabs';
@@ -34,7 +35,7 @@ export default function ProfileScreen() {
     : PROFILE_SCREEN_ITEMS;
 
   return (
-    <View style={styles.page}>
+    <ScreenFrame scroll={false} tabBar={<CustomTabs />}>
       {busy && <Loading />}
       <View style={styles.titleBar} testID="title-bar">
         <Title text="profile" />
@@ -61,7 +62,6 @@ export default function ProfileScreen() {
         )}
         <ProfileRow icon={SVGS.logout} text="logout" handlePress={logout} testID="profile-logout" />
       </ScrollView>
-      <CustomTabs />
       {deleteOpen && (
         <DeleteModal
           handleModalClose={() => setDeleteOpen(false)}
@@ -69,15 +69,11 @@ export default function ProfileScreen() {
         />
       )}
       {switcherOpen && <AddUserModal handleClose={toggleSwitcher} isProfileScreen />}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: COLORS.white,
-  },
   titleBar: {
     paddingHorizontal: 20,
     paddingVertical: 15,

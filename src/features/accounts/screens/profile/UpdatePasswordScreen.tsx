@@ -3,6 +3,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 
+import FormSubmit from '@/components/form-submit/FormSubmit';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
@@ -63,6 +64,8 @@ export default function UpdatePasswordScreen() {
     reset(EMPTY_PASSWORDS);
   };
 
+  const send = handleSubmit(onSubmit);
+
   return (
     <FormPageFrame
       title="update_password"
@@ -73,35 +76,33 @@ export default function UpdatePasswordScreen() {
         )
       }
     >
-      <PasswordField
-        name="old_password"
-        control={control}
-        label="current_password"
-        placeholder="current_password_placeholder"
-        error={errors.old_password}
-        containerStyles={fieldStyles.framed}
-      />
-      <PasswordField
-        name="new_password"
-        control={control}
-        label="new_password"
-        placeholder="new_password_placeholder"
-        error={errors.new_password}
-        containerStyles={fieldStyles.framed}
-      />
-      <PasswordField
-        name="new_password_confirmation"
-        control={control}
-        label="new_password_confirm"
-        placeholder="new_password_confirm_placeholder"
-        error={errors.new_password_confirmation}
-        containerStyles={fieldStyles.framed}
-      />
-      <SecondaryButton
-        text="update_password"
-        handlePress={handleSubmit(onSubmit)}
-        disabled={isSubmitting}
-      />
+      <FormSubmit onSubmit={() => !isSubmitting && void send()}>
+        <PasswordField
+          name="old_password"
+          control={control}
+          label="current_password"
+          placeholder="current_password_placeholder"
+          error={errors.old_password}
+          containerStyles={fieldStyles.framed}
+        />
+        <PasswordField
+          name="new_password"
+          control={control}
+          label="new_password"
+          placeholder="new_password_placeholder"
+          error={errors.new_password}
+          containerStyles={fieldStyles.framed}
+        />
+        <PasswordField
+          name="new_password_confirmation"
+          control={control}
+          label="new_password_confirm"
+          placeholder="new_password_confirm_placeholder"
+          error={errors.new_password_confirmation}
+          containerStyles={fieldStyles.framed}
+        />
+      </FormSubmit>
+      <SecondaryButton text="update_password" handlePress={send} disabled={isSubmitting} />
     </FormPageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useForm, useWatch } from 'react-hook-form';
 
 import { SVGS } from '@/constants';
+import FormSubmit from '@/components/form-submit/FormSubmit';
 import Loading from '@/components/loading/Loading';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
@@ -75,6 +76,8 @@ export default function ForgotPasswordScreen() {
     }
   };
 
+  const send = form.handleSubmit(onSubmit);
+
   const handleSuccessClose = () => {
     setSuccess(false);
     navigation.goBack();
@@ -89,25 +92,27 @@ export default function ForgotPasswordScreen() {
       {formState.isSubmitting && <Loading />}
       <Title text="forgot_password_two" />
       <Subtitle text="forgot_password_subtitle" styles={[flowStyles.subtitle, styles.subtitle]} />
-      <TextInput
-        name="email"
-        control={control}
-        label="email_label"
-        placeholder="email_placeholder"
-        autoCapitalize="none"
-        keyboardType="email-address"
-        endElement={SVGS.mailIcon}
-      />
-      <Subtitle text="or" textAlign="center" styles={styles.or} />
-      <PhoneField
-        name="phone_number"
-        control={control}
-        placeholder="phone_number_required"
-        prefix={phonePrefix}
-        onValueChange={handlePhonePrefixChange}
-        endElement={SVGS.deviceIcon}
-      />
-      <PrimaryButton text="send" handlePress={form.handleSubmit(onSubmit)} />
+      <FormSubmit onSubmit={() => void send()}>
+        <TextInput
+          name="email"
+          control={control}
+          label="email_label"
+          placeholder="email_placeholder"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          endElement={SVGS.mailIcon}
+        />
+        <Subtitle text="or" textAlign="center" styles={styles.or} />
+        <PhoneField
+          name="phone_number"
+          control={control}
+          placeholder="phone_number_required"
+          prefix={phonePrefix}
+          onValueChange={handlePhonePrefixChange}
+          endElement={SVGS.deviceIcon}
+        />
+      </FormSubmit>
+      <PrimaryButton text="send" handlePress={send} />
     </AuthFlowFrame>
   );
 }

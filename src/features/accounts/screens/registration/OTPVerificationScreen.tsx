@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput as SystemTextInput } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { useAtom } from 'jotai';
 
 import Loading from '@/components/loading/Loading';
@@ -27,6 +28,7 @@ const POSITIONS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 /** The four-digit code of a registration or of a password recovery by phone. */
 export default function OTPVerificationScreen() {
   const navigation = useNavigation<AccountNavigation>();
+  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<AccountRoutes, 'OTPVerificationScreen'>>();
   // The registration's data stays in memory; the route names it by id only.
   const isRegistration = typeof params?.registrationId === 'string';
@@ -83,7 +85,9 @@ export default function OTPVerificationScreen() {
       <Pressable
         style={styles.boxes}
         onPress={() => codeField.current?.focus()}
-        accessibilityRole="button"
+        // Only shows the code: assistive technology reaches the field itself.
+        focusable={false}
+        aria-hidden
         testID="otp-boxes"
       >
         {POSITIONS.map((position) => (
@@ -98,7 +102,8 @@ export default function OTPVerificationScreen() {
         keyboardType="number-pad"
         returnKeyType="done"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
+        aria-label={t('otp_code')}
         style={styles.hiddenField}
         testID="otp-code"
       />

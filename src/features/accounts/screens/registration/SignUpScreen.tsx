@@ -6,6 +6,7 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import { useAtomValue, useSetAtom } from 'jotai';
 
 import { formatCalendarDate } from '@/lib/calendarDate';
+import FormSubmit from '@/components/form-submit/FormSubmit';
 import KeyboardAware from '@/components/keyboard-aware/KeyboardAware';
 import ErrorModal from '@/components/error-modal/ErrorModal';
 import Loading from '@/components/loading/Loading';
@@ -182,6 +183,9 @@ export default function SignUpScreen() {
     }
   };
 
+  const sendStepOne = stepOne.handleSubmit(onSubmit1);
+  const sendStepTwo = stepTwo.handleSubmit(onSubmit2);
+
   if (useQueryErrorAlert(branches)) return null;
 
   return (
@@ -191,36 +195,38 @@ export default function SignUpScreen() {
       <Subtitle text="register_form_subtitle" styles={styles.subtitle} />
       <View style={styles.steps}>{step === 1 ? <RegisterStepOne /> : <RegisterStepTwo />}</View>
       <View style={styles.form}>
+        <FormSubmit onSubmit={() => void (step === 1 ? sendStepOne() : sendStepTwo())}>
+          {step === 1 ? (
+            <SignUpStepOne
+              form={stepOne}
+              nationality={nationality}
+              onNationalityChange={handleNationalityChange}
+              serialType={serialType}
+              onSerialTypeChange={(picked) => stepTwo.setValue('serial_type', picked as SerialType)}
+              corporate={corporate}
+              toggleCorporate={toggleCorporate}
+              pickerDate={pickerDate}
+              dateModal={dateModal}
+              toggleDateModal={() => setDateModal((open) => !open)}
+              handleDateConfirm={handleDateConfirm}
+              handleFinCodeClick={handleFinCodeClick}
+              handleSerialCodeClick={handleSerialCodeClick}
+            />
+          ) : (
+            <SignUpStepTwo
+              form={stepTwo}
+              branches={branches.data}
+              phonePrefix={phonePrefix}
+              agreement={agreement}
+              toggleAgreement={() => setAgreement((ticked) => !ticked)}
+              toggleAgreementModal={() => setAgreementModal((open) => !open)}
+            />
+          )}
+        </FormSubmit>
         {step === 1 ? (
-          <SignUpStepOne
-            form={stepOne}
-            nationality={nationality}
-            onNationalityChange={handleNationalityChange}
-            serialType={serialType}
-            onSerialTypeChange={(picked) => stepTwo.setValue('serial_type', picked as SerialType)}
-            corporate={corporate}
-            toggleCorporate={toggleCorporate}
-            pickerDate={pickerDate}
-            dateModal={dateModal}
-            toggleDateModal={() => setDateModal((open) => !open)}
-            handleDateConfirm={handleDateConfirm}
-            handleFinCodeClick={handleFinCodeClick}
-            handleSerialCodeClick={handleSerialCodeClick}
-          />
+          <SecondaryButton text="next" handlePress={sendStepOne} />
         ) : (
-          <SignUpStepTwo
-            form={stepTwo}
-            branches={branches.data}
-            phonePrefix={phonePrefix}
-            agreement={agreement}
-            toggleAgreement={() => setAgreement((ticked) => !ticked)}
-            toggleAgreementModal={() => setAgreementModal((open) => !open)}
-          />
-        )}
-        {step === 1 ? (
-          <SecondaryButton text="next" handlePress={stepOne.handleSubmit(onSubmit1)} />
-        ) : (
-          <SecondaryButton text="register" handlePress={stepTwo.handleSubmit(onSubmit2)} />
+          <SecondaryButton text="register" handlePress={sendStepTwo} />
         )}
         {helpPanel && <IdentityHelpPanel kind={helpPanel} handleCloseClick={handleCloseClick} />}
       </View>

@@ -75,6 +75,16 @@ describe('PackageCardPrimary rows', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['en', 'Paid', COLORS.textSuccess],
+    ['az', 'Paid', COLORS.textError],
+    ['en', null, COLORS.textError],
+  ])('in %s the paid label %p shows in %s', async (language, pay_status, color) => {
+    await act(() => i18n.changeLanguage(language));
+    renderCard({ pay_status }, { expanded: false });
+    expect(textStyle(pay_status ?? i18n.t('unpayed')).color).toBe(color);
+  });
+
   it('copies the tracking number and the short customs id as shown', async () => {
     renderCard({ track_number: 'TR42', smart_customs_id: 'ABCDEFGHIJKLM' });
     fireEvent.press(screen.getByText('TR42'));

@@ -233,6 +233,20 @@ describe('PackagesScreen promo codes', () => {
     expect(request.body).toEqual({});
   });
 
+  it('sends the code with Enter only once it is long enough', async () => {
+    http.post('/promocode', { body: { status: 1 } });
+    renderScreen();
+    await shown();
+    fireEvent.changeText(field(), 'abc');
+    fireEvent(field(), 'submitEditing');
+    fireEvent.changeText(field(), 'abcd');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(toasts()).toEqual(['Promo code added successfully.']));
+    expect(http.requestsTo('POST', '/promocode').map((request) => request.query)).toEqual([
+      { promocode: 'abcd' },
+    ]);
+  });
+
   it.each([
     [3, ['order_balance']],
     [2, ['delivery_balance']],

@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
@@ -165,5 +166,31 @@ describe('BalancesScreen balances and transactions', () => {
     );
     expect(queryClient.getQueryData(['transactions', 'AZN'])).toEqual(RECORDS);
     expect(within(screen.getByTestId('balance-amount')).getByText('150')).toBeTruthy();
+  });
+});
+
+describe('BalancesScreen failures', () => {
+  it('draws nothing when the transactions fail', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    http.get('/balans', { body: '1' });
+    http.get('/orderBalance', { body: { orderBalance: '1', payments: [] } });
+    http.get('/balanceService', { status: 500 });
+    http.get('/payment/cards', { body: [] });
+    await renderPaymentsScreen('BalanceScreen', BalancesScreen);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(i18n.t('my_balances'))).toBeNull();
+  });
+
+  it('keeps the rows but drops the balance card and the top-up when a balance fails', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    http.get('/balans', { status: 500 });
+    http.get('/orderBalance', { body: { orderBalance: '1', payments: [] } });
+    http.get('/balanceService', { body: RECORDS });
+    http.get('/payment/cards', { body: [] });
+    await renderPaymentsScreen('BalanceScreen', BalancesScreen);
+    expect(await screen.findByText('+5.00')).toBeTruthy();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(i18n.t('increase_balance_btn'))).toBeNull();
+    expect(screen.getByText(i18n.t('my_balances'))).toBeTruthy();
   });
 });

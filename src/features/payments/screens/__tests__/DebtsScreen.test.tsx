@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http } from '@test/http';
@@ -80,5 +81,14 @@ describe('DebtsScreen', () => {
     expect(toasts.last()).toMatchObject({ position: 'bottom', bottomOffset: 20 });
     await waitUntilGone('loading-overlay');
     expect(screen.getByText(i18n.t('pay'))).toBeTruthy();
+  });
+
+  it('shows the alert and draws nothing when the debts cannot be read', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    http.get('/lends', { status: 500 });
+    http.get('/payment/cards', { body: [] });
+    await renderPaymentsScreen('DebtsScreen', DebtsScreen);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(i18n.t('my_debts'))).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { createTestQueryClient } from '@test/render';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/textKey';
+import { readInfoState } from '@/state/readInfoState';
 
 import NewOrderScreen from '../NewOrderScreen';
 import {
@@ -254,19 +255,34 @@ describe('NewOrderScreen items', () => {
   });
 });
 
-describe('the order conditions modal', () => {
-  it('shows the alert once and "data_not_found" when the texts fail, and "agree" still ticks', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    await renderOrder();
-    http.get('/condition', { status: 500 });
-    press('agreement');
-    expect(await screen.findByText(i18n.t('data_not_found'))).toBeTruthy();
-    expect(alert).toHaveBeenCalledTimes(1);
-    pressAgree();
-    await waitUntilGone('order-agreement');
-    expect(screen.getByRole('checkbox')).toBeChecked();
-    alert.mockRestore();
+describe('NewOrderScreen info', () => {
+  it('marks the info read once opened and shows its text', async () => {
+    const { store } = await renderOrder();
+    expect(store.get(readInfoState).new_order).toBe(true);
+    press('info');
+    expect(screen.getByText(i18n.t('new_order_info'))).toBeTruthy();
+    expect(store.get(readInfoState).new_order).toBe(false);
   });
+});
+
+describe('the order conditions modal', () => {
+  it.each([
+    ['fail', { status: 500 }, 1],
+    ['hold one entry', { body: [{ text: '<p>Terms</p>' }] }, 0],
+  ] as const)(
+    'shows "data_not_found" when the texts %s, alerting %i times, and "agree" still ticks',
+    async (_case, reply, alerts) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      await renderOrder();
+      http.get('/condition', reply);
+      press('agreement');
+      expect(await screen.findByText(i18n.t('data_not_found'))).toBeTruthy();
+      expect(alert).toHaveBeenCalledTimes(alerts);
+      pressAgree();
+      await waitUntilGone('order-agreement');
+      expect(screen.getByRole('checkbox')).toBeChecked();
+    },
+  );
 
   it('shows the second condition text and never unticks', async () => {
     await renderOrder();

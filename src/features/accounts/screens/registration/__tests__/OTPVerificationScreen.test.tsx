@@ -82,7 +82,7 @@ describe('one-time code of a registration', () => {
     expect(screen.queryByText(az.otp_subtitle)).toBeNull();
     expect(screen.getByTestId('login-footer')).toBeTruthy();
     typeCode('1234');
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('4', { includeHiddenElements: true })).toBeTruthy();
     send();
 
     const success = await screen.findByText(az.congrats);
@@ -305,19 +305,23 @@ describe('one-time code of a recovery by phone', () => {
 });
 
 describe('the code boxes', () => {
-  it('show underscores until a digit fills their place', () => {
+  it('show underscores until a digit fills their place; only the named field is for assistive technology', () => {
     http.allowUnmatched();
     renderStack({ OTPVerificationScreen }, [
       { name: 'OTPVerificationScreen', params: { phone_number: '994551234567' } },
     ]);
-    expect(screen.getAllByText('___')).toHaveLength(4);
+    const shown = { includeHiddenElements: true };
+    expect(screen.getAllByText('___', shown)).toHaveLength(4);
     act(() => typeCode('98'));
-    expect(screen.getAllByText('___')).toHaveLength(2);
-    expect(screen.getByText('9')).toBeTruthy();
+    expect(screen.getAllByText('___', shown)).toHaveLength(2);
+    expect(screen.getByText('9', shown)).toBeTruthy();
+    expect(screen.queryByText('9')).toBeNull();
+    expect(screen.getByLabelText(az.otp_code)).toBe(screen.getByTestId('otp-code'));
     expect(screen.getByTestId('otp-code').props).toMatchObject({
       maxLength: 4,
       keyboardType: 'number-pad',
       textContentType: 'oneTimeCode',
+      autoComplete: 'one-time-code',
     });
   });
 });

@@ -171,11 +171,32 @@ describe('LoginScreen', () => {
     expect(http.requestsTo('POST', '/auth/login')).toHaveLength(0);
   });
 
+  it('sends from the return key of either field as the button does, empty fields named', async () => {
+    http.post('/auth/login', { body: { accessToken: NEW_TOKEN, user: RASHAD } });
+    const { store } = renderLogin();
+    await act(async () => fireEvent(screen.getByTestId('sign-in-email'), 'submitEditing'));
+    expect(screen.getByText(i18n.t('email_required'))).toBeTruthy();
+    expect(http.requestsTo('POST', '/auth/login')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'rashad@example.az');
+    fireEvent.changeText(screen.getByTestId('sign-in-password'), PASSWORD);
+    await act(async () => fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing'));
+    expect(http.last('POST', '/auth/login')!.body).toEqual({
+      email: 'rashad@example.az',
+      password: PASSWORD,
+    });
+    expect(store.get(persistUserState)).toEqual(RASHAD);
+    await waitUntilGone('loading-overlay');
+  });
+
   it('shows and hides the password with the eye', () => {
     renderLogin();
     expect(screen.getByTestId('sign-in-password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: i18n.t('password_label') }));
+    const eye = screen.getByRole('switch', { name: i18n.t('password_label') });
+    expect(eye).not.toBeChecked();
+    fireEvent.press(eye);
     expect(screen.getByTestId('sign-in-password').props.secureTextEntry).toBe(false);
+    expect(eye).toBeChecked();
   });
 
   it('opens password recovery from its link', () => {
