@@ -256,6 +256,15 @@ describe('NewOrderScreen items', () => {
 });
 
 describe('NewOrderScreen info', () => {
+  it('shows the alert and draws nothing when the settings cannot be read', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    http.get('/settings', { status: 500 });
+    await renderPaymentsScreen('NewOrderScreen', NewOrderScreen);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(i18n.t('new_order'))).toBeNull();
+    expect(screen.queryByText(i18n.t('order_and_pay'))).toBeNull();
+  });
+
   it('marks the info read once opened and shows its text', async () => {
     const { store } = await renderOrder();
     expect(store.get(readInfoState).new_order).toBe(true);
