@@ -239,6 +239,19 @@ describe('NewOrderScreen items', () => {
     expect(screen.getByTestId('order-tab-add')).toBeTruthy();
   });
 
+  it('steps between the items with the arrows, each inert at its end', async () => {
+    await renderOrder();
+    press('add_new_order_two');
+    const back = screen.getByRole('button', { name: i18n.t('back') });
+    const next = screen.getByRole('button', { name: i18n.t('next') });
+    expect(next).toBeDisabled();
+    fireEvent.press(back);
+    expect(screen.getByRole('tab', { name: '#1' })).toBeSelected();
+    expect(back).toBeDisabled();
+    fireEvent.press(next);
+    expect(screen.getByRole('tab', { name: '#2' })).toBeSelected();
+  });
+
   it('deletes the first of three items and selects the new second', async () => {
     await renderOrder();
     expect(screen.queryByLabelText(i18n.t('delete'))).toBeNull();
