@@ -218,7 +218,11 @@ export default function DrawerNavigator() {
         initialRouteName="HomeStack"
         backBehavior="firstRoute"
         drawerContent={renderCustomDrawer}
-        screenOptions={{ ...drawerItemOptions, drawerPosition: 'left' }}
+        screenOptions={{
+          ...drawerItemOptions,
+          overlayAccessibilityLabel: t('close'),
+          drawerPosition: 'left',
+        }}
       >
         {SCREENS.map((route) => (
           <Drawer.Screen
