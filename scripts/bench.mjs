@@ -20,8 +20,10 @@
 //   real click   a click sent through the browser by Playwright as soon as it saw the screen is
 //                handled (adds Playwright's own round trips, some tens of ms)
 //   dcl / load   DOMContentLoaded and load events of the document
-// and the JavaScript sent: its bytes as served, and what they come to gzipped.
+// and the JavaScript sent: its bytes as served, and what they come to gzipped, beside the
+// first-load budget of scripts/first-load-budget.json (e2e/first-load.spec.ts holds the page to it).
 import { execFileSync, spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:net';
 import path from 'node:path';
@@ -33,6 +35,9 @@ import { benchParcels } from './benchParcels.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const budget = JSON.parse(
+  readFileSync(path.join(root, 'scripts/first-load-budget.json'), 'utf8'),
+).gzipKiB;
 const readyTestId = process.env.BENCH_READY_TESTID ?? 'sign-in-email';
 const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const LAUNCH_ARGS = [
@@ -203,6 +208,10 @@ function printTable(results) {
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   console.log('');
   console.log(`JavaScript sent: ${files} file(s), ${kib(raw)} raw, ${kib(gzip)} gzipped`);
+  const within = gzip / 1024 <= budget;
+  console.log(
+    `first-load budget: ${budget} KiB gzipped, ${within ? 'within' : 'OVER'} by ${kib(Math.abs(budget * 1024 - gzip))}`,
+  );
   const sizes = new Set(results.map((r) => r.raw));
   if (sizes.size > 1)
     console.log(`(the JS sent varied between loads: ${[...sizes].join(', ')} bytes)`);

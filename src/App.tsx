@@ -1,9 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import NetInfo from '@react-native-community/netinfo';
 import * as SplashScreen from 'expo-splash-screen';
@@ -23,6 +21,7 @@ import { navigationTheme } from '@/navigation/navigationTheme';
 import Offline from '@/navigation/Offline';
 import RootErrorBoundary from '@/navigation/RootErrorBoundary';
 import { useScreenTitle } from '@/navigation/screenTitle';
+import { GestureRoot, SheetHost } from '@/platform/AppRoots';
 import { enableAdvertiserTracking } from '@/platform/advertiserTracking';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { setApiBaseUrl } from '@/state/server/httpClient';
@@ -63,7 +62,7 @@ export default function App() {
     <AtomProvider>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <KitProvider>
               <NavigationContainer
                 ref={navigationRef}
@@ -77,7 +76,7 @@ export default function App() {
                 }}
               >
                 <StatusBar barStyle="dark-content" backgroundColor="white" />
-                <BottomSheetModalProvider>
+                <SheetHost>
                   {offline ? (
                     <Offline setOffline={setOffline} />
                   ) : (
@@ -88,10 +87,10 @@ export default function App() {
                     </RootErrorBoundary>
                   )}
                   <Toast visibilityTime={2000} config={toastConfig} />
-                </BottomSheetModalProvider>
+                </SheetHost>
               </NavigationContainer>
             </KitProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </QueryClientProvider>
     </AtomProvider>

@@ -1,5 +1,5 @@
 import type { Localized } from './language';
-import { DEMO_PASSWORD, type SandboxCustomer } from './seed';
+import { customer, type SandboxCustomer } from './seed';
 
 /** What a payment pays; the settle hook of `routes/payments.ts` acts on it once it is paid. */
 export type PaymentKind =
@@ -52,27 +52,12 @@ export interface SandboxPayments {
   nextId: number;
 }
 
-const payCustomer = (id: number, email: string, firstname: string, lastname: string) => ({
-  password: DEMO_PASSWORD,
-  user: {
-    id,
-    email,
-    firstname,
-    lastname,
-    customer_number: String(100200 + id),
-    office: 'Nərimanov filialı',
-    location_id: 1,
+const payCustomer = (id: number, email: string, firstname: string, lastname: string) =>
+  customer(id, email, firstname, lastname, {
     fin: `7PQ${id}K2M`.slice(0, 7),
-    tin: '',
-    gender: 'F' as const,
-    prefix: '050',
-    phone: `99450${String(5550000 + id).padStart(7, '0')}`,
-    serial_type: 'AA',
-    serial: String(1234560 + id),
     birthday: '1991-03-08',
     address: 'Bakı, Füzuli küçəsi 40',
-  },
-});
+  });
 
 /** Customers of the payment flows: 41 has saved cards, 42 and 43 have none. */
 export const paymentCustomers: SandboxCustomer[] = [

@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, type SandboxCustomer } from './seed';
+import { customer, type SandboxCustomer } from './seed';
 
 export interface SandboxTransaction {
   id: string;
@@ -44,27 +44,15 @@ export interface SandboxShop {
   nextId: number;
 }
 
-const shopCustomer = (id: number, email: string, firstname: string, lastname: string) => ({
-  password: DEMO_PASSWORD,
-  user: {
-    id,
-    email,
-    firstname,
-    lastname,
-    customer_number: String(100200 + id),
-    office: 'Nərimanov filialı',
-    location_id: 1,
+const shopCustomer = (id: number, email: string, firstname: string, lastname: string) =>
+  customer(id, email, firstname, lastname, {
     fin: `3BL${id}Q8R`.slice(0, 7),
-    tin: '',
-    gender: 'M' as const,
+    gender: 'M',
     prefix: '055',
     phone: `99455${String(5550000 + id).padStart(7, '0')}`,
-    serial_type: 'AA',
-    serial: String(1234560 + id),
     birthday: '1989-11-02',
     address: 'Bakı, Həsən bəy Zərdabi 78',
-  },
-});
+  });
 
 /**
  * Customers of the balances and shop order flows: 51 tops up the TRY balance, 52 pays a shop

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { TextKey } from '@/i18n/textKey';
+
 import { SVGPATHS } from './icons/svgPaths';
 import { SVGS } from './icons/svgs';
 
@@ -68,7 +70,7 @@ export const CHANGE_LANGUAGES_DATA: LanguageChoice[] = [
 
 export interface ProfileItem {
   icon: ReactElement;
-  locale_text: string;
+  locale_text: TextKey;
 }
 
 export const PROFILE_SCREEN_ITEMS: ProfileItem[] = [

@@ -1,4 +1,4 @@
-export const az: Record<string, string> = {
+export const az = {
   // Navigation titles
   home: 'Ana səhifə',
   packages: 'Bağlamalar',

@@ -1,4 +1,6 @@
-export const en: Record<string, string> = {
+import type { Catalogue } from './textKey';
+
+export const en: Catalogue = {
   // Navigation titles
   home: 'Home',
   packages: 'Packages',

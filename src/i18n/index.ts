@@ -1,9 +1,7 @@
 import i18n, { type Module } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { az } from './az';
-import { en } from './en';
-import { ru } from './ru';
+import { BUNDLED_CATALOGUES } from './catalogues';
 import { isLanguage, type Language } from './languages';
 
 // Service texts pass through translation as well, so a text is returned exactly as found:
@@ -19,11 +17,12 @@ i18n
   .use(initReactI18next)
   .init({
     lng: 'az',
-    resources: {
-      az: { translation: az },
-      en: { translation: en },
-      ru: { translation: ru },
-    },
+    resources: Object.fromEntries(
+      Object.entries(BUNDLED_CATALOGUES).map(([language, texts]) => [
+        language,
+        { translation: texts },
+      ]),
+    ),
     keySeparator: false,
     nsSeparator: false,
     fallbackLng: false,

@@ -1,4 +1,6 @@
-export const ru: Record<string, string> = {
+import type { Catalogue } from './textKey';
+
+export const ru: Catalogue = {
   // Navigation titles
   home: 'Главная',
   packages: 'Посылки',

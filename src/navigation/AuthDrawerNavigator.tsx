@@ -2,46 +2,52 @@ import type { ComponentType } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
-import {
-  ContactScreen,
-  DeliveryConditionsScreen,
-  FaqScreen,
-  OrderConditionsScreen,
-  TermsAndConditionsScreen,
-  UserAgreementScreen,
-} from '@/features/accounts';
-import { CalculatorScreen, StationsScreen, TariffsScreen } from '@/features/home';
+import type { TextKey } from '@/i18n/textKey';
 
 import AuthHeader from './AuthHeader';
 import AuthStack from './AuthStack';
 import { drawerIcon, drawerItemOptions, renderCustomDrawer, type IconName } from './drawerOptions';
 import { freshOnEveryVisit } from './freshOnEveryVisit';
 import { mainLayout } from './mainLandmark';
+import { SCREENS } from './screens';
 import type { AuthDrawerParamList } from './types';
 
 const FreshAuthStack = freshOnEveryVisit(AuthStack);
-const FreshCalculator = freshOnEveryVisit(CalculatorScreen);
+const FreshCalculator = freshOnEveryVisit(SCREENS.CalculatorScreen);
 
 interface PublicPage {
   component: ComponentType<object>;
   icon: IconName;
   /** A fixed route name with a translated label, or none: named by `label`'s translation. */
   name?: string;
-  label: string;
+  label: TextKey;
 }
 
 // The public pages in menu order. The condition, question and contact pages are named by the
 // translation of their key and print that name as their heading.
 const PUBLIC_PAGES: PublicPage[] = [
-  { name: 'TariffsDrawerScreen', component: TariffsScreen, label: 'tariffs', icon: 'tariffs' },
-  { name: 'StationsScreen', component: StationsScreen, label: 'offices', icon: 'stations' },
+  {
+    name: 'TariffsDrawerScreen',
+    component: SCREENS.TariffsScreen,
+    label: 'tariffs',
+    icon: 'tariffs',
+  },
+  { name: 'StationsScreen', component: SCREENS.StationsScreen, label: 'offices', icon: 'stations' },
   { name: 'CalculatorScreen', component: FreshCalculator, label: 'calculator', icon: 'calculator' },
-  { component: UserAgreementScreen, label: 'user_agreement', icon: 'userConditions' },
-  { component: OrderConditionsScreen, label: 'order_conditions', icon: 'orderConditions' },
-  { component: DeliveryConditionsScreen, label: 'delivery_conditions', icon: 'deliveryConditions' },
-  { component: TermsAndConditionsScreen, label: 'terms_and_conditions', icon: 'privacyConditions' },
-  { component: FaqScreen, label: 'faq', icon: 'faq' },
-  { component: ContactScreen, label: 'contact', icon: 'contact' },
+  { component: SCREENS.UserAgreementScreen, label: 'user_agreement', icon: 'userConditions' },
+  { component: SCREENS.OrderConditionsScreen, label: 'order_conditions', icon: 'orderConditions' },
+  {
+    component: SCREENS.DeliveryConditionsScreen,
+    label: 'delivery_conditions',
+    icon: 'deliveryConditions',
+  },
+  {
+    component: SCREENS.TermsAndConditionsScreen,
+    label: 'terms_and_conditions',
+    icon: 'privacyConditions',
+  },
+  { component: SCREENS.FaqScreen, label: 'faq', icon: 'faq' },
+  { component: SCREENS.ContactScreen, label: 'contact', icon: 'contact' },
 ];
 
 const Drawer = createDrawerNavigator<AuthDrawerParamList>();

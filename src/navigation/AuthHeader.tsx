@@ -12,9 +12,9 @@ import IconButton from '@/components/icon-button/IconButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import { useToggle } from '@/components/use-toggle/useToggle';
 import { COLORS, SVGS } from '@/constants';
-import { ChangeLanguageModal } from '@/features/accounts';
 
 import HeaderLogo from './HeaderLogo';
+import { SCREENS } from './screens';
 import type { AuthDrawerParamList } from './types';
 
 // The sign-in stack's own pages, on which the logo leads nowhere new.
@@ -78,7 +78,7 @@ export default function AuthHeader() {
           />
         )}
       </View>
-      {languageOpen && <ChangeLanguageModal toggleLangModal={toggleLanguage} />}
+      {languageOpen && <SCREENS.ChangeLanguageModal toggleLangModal={toggleLanguage} />}
     </View>
   );
 }

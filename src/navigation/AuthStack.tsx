@@ -1,15 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  AuthSuccessScreen,
-  ForgotPasswordScreen,
-  LoginScreen,
-  OTPVerificationScreen,
-  SignUpScreen,
-} from '@/features/accounts';
-
 import AuthHeader from './AuthHeader';
 import { mainLayout } from './mainLandmark';
+import { SCREENS } from './screens';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -22,13 +15,13 @@ export default function AuthStack() {
       initialRouteName="LoginScreen"
       screenOptions={{ header: () => <AuthHeader /> }}
     >
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
-      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
-      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-      <Stack.Screen name="OTPVerificationScreen" component={OTPVerificationScreen} />
+      <Stack.Screen name="LoginScreen" component={SCREENS.LoginScreen} />
+      <Stack.Screen name="SignUpScreen" component={SCREENS.SignUpScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={SCREENS.ForgotPasswordScreen} />
+      <Stack.Screen name="OTPVerificationScreen" component={SCREENS.OTPVerificationScreen} />
       <Stack.Screen
         name="AuthSuccessScreen"
-        component={AuthSuccessScreen}
+        component={SCREENS.AuthSuccessScreen}
         options={{ headerShown: false, gestureEnabled: false }}
       />
     </Stack.Navigator>

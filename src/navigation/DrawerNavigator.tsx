@@ -4,31 +4,7 @@ import { useStore } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useTranslation } from 'react-i18next';
 
-import { AddUserModal, ProfileStack } from '@/features/accounts';
-import {
-  AzerpochtStack,
-  CourierStack,
-  MyAddressesStack,
-  OnlineQueueStack,
-} from '@/features/deliveries';
-import {
-  CalculatorScreen,
-  HomeStack,
-  InquiriesStack,
-  NotificationsScreen,
-  StationsScreen,
-  TariffsScreen,
-} from '@/features/home';
-import { ForeignAddressesStack, PackagesStack } from '@/features/parcels';
-import {
-  BalancesScreen,
-  DebtsScreen,
-  OrdersStack,
-  PaymentMethodsStack,
-  PaymentResponseScreen,
-  paymentRoute,
-  PaymesScreen,
-} from '@/features/payments';
+import type { TextKey } from '@/i18n/textKey';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 import { selectedQueueState } from '@/state/selectedQueueState';
 
@@ -44,13 +20,14 @@ import {
 } from './drawerOptions';
 import { freshOnEveryVisit } from './freshOnEveryVisit';
 import { mainLayout, ownLandmarks } from './mainLandmark';
+import { paymentRoute, SCREENS } from './screens';
 import type { MainDrawerParamList } from './types';
 
 interface MainRoute {
   name: keyof MainDrawerParamList;
   component: ComponentType<object>;
   /** Label key; also the page title of hidden routes. */
-  title?: string;
+  title?: TextKey;
   /** Listed in the menu with this icon; routes without one are hidden. */
   icon?: IconName;
   /** Draws `CustomHeader` above the page; stacks draw their own headers. */
@@ -63,7 +40,7 @@ interface MainRoute {
 export const MAIN_ROUTES: MainRoute[] = [
   {
     name: 'HomeStack',
-    component: HomeStack,
+    component: SCREENS.HomeStack,
     title: 'home',
     icon: 'home',
     header: false,
@@ -71,36 +48,42 @@ export const MAIN_ROUTES: MainRoute[] = [
   },
   {
     name: 'PackagesStack',
-    component: PackagesStack,
+    component: SCREENS.PackagesStack,
     title: 'packages',
     icon: 'packages',
     header: false,
   },
-  { name: 'OrdersStack', component: OrdersStack, title: 'orders', icon: 'orders', header: false },
+  {
+    name: 'OrdersStack',
+    component: SCREENS.OrdersStack,
+    title: 'orders',
+    icon: 'orders',
+    header: false,
+  },
   {
     name: 'CourierStack',
-    component: CourierStack,
+    component: SCREENS.CourierStack,
     title: 'courier',
     icon: 'courier',
     header: false,
   },
   {
     name: 'ForeignAddressesStack',
-    component: ForeignAddressesStack,
+    component: SCREENS.ForeignAddressesStack,
     title: 'my_foreign_addresses',
     icon: 'foreignAddresses',
     header: false,
   },
   {
     name: 'MyAddressesStack',
-    component: MyAddressesStack,
+    component: SCREENS.MyAddressesStack,
     title: 'my_delivery_addresses_two',
     icon: 'deliveryAddresses',
     header: false,
   },
   {
     name: 'StationsScreen',
-    component: StationsScreen,
+    component: SCREENS.StationsScreen,
     title: 'offices',
     icon: 'stations',
     header: true,
@@ -108,57 +91,63 @@ export const MAIN_ROUTES: MainRoute[] = [
   },
   {
     name: 'BalanceScreen',
-    component: BalancesScreen,
+    component: SCREENS.BalancesScreen,
     title: 'balance',
     icon: 'balance',
     header: true,
   },
   {
     name: 'PaymentMethodsStack',
-    component: PaymentMethodsStack,
+    component: SCREENS.PaymentMethodsStack,
     title: 'payment_methods',
     icon: 'paymentMethods',
     header: false,
   },
   {
     name: 'InquiriesStack',
-    component: InquiriesStack,
+    component: SCREENS.InquiriesStack,
     title: 'inquiries',
     icon: 'inquiries',
     header: false,
   },
   {
     name: 'OnlineQueueStack',
-    component: OnlineQueueStack,
+    component: SCREENS.OnlineQueueStack,
     title: 'online_queue',
     icon: 'onlineQueue',
     header: false,
   },
-  { name: 'DebtsScreen', component: DebtsScreen, title: 'my_debts', icon: 'myDebts', header: true },
+  {
+    name: 'DebtsScreen',
+    component: SCREENS.DebtsScreen,
+    title: 'my_debts',
+    icon: 'myDebts',
+    header: true,
+  },
   {
     name: 'CalculatorScreen',
-    component: CalculatorScreen,
+    component: SCREENS.CalculatorScreen,
     title: 'calculator',
     icon: 'calculator',
     header: true,
   },
   {
     name: 'AzerpochtStack',
-    component: AzerpochtStack,
+    component: SCREENS.AzerpochtStack,
     title: 'azerpocht',
     icon: 'azerpocht',
     header: false,
   },
   {
     name: 'ProfileStack',
-    component: ProfileStack,
+    component: SCREENS.ProfileStack,
     title: 'profile',
     icon: 'profile',
     header: false,
   },
   {
     name: 'TariffsScreen',
-    component: TariffsScreen,
+    component: SCREENS.TariffsScreen,
     title: 'tariffs',
     icon: 'tariffs',
     header: true,
@@ -166,19 +155,19 @@ export const MAIN_ROUTES: MainRoute[] = [
   },
   {
     name: 'NotificationsScreen',
-    component: NotificationsScreen,
+    component: SCREENS.NotificationsScreen,
     title: 'notifications',
     header: true,
   },
-  { name: 'PaymesScreen', component: PaymesScreen, header: true },
+  { name: 'PaymesScreen', component: SCREENS.PaymesScreen, header: true },
   { ...paymentRoute('PayWithCardsScreen'), header: true },
-  { name: 'PaymentResponseScreen', component: PaymentResponseScreen, header: true },
+  { name: 'PaymentResponseScreen', component: SCREENS.PaymentResponseScreen, header: true },
   { ...paymentRoute('PaymentWebViewScreen'), header: true },
   { ...paymentRoute('PaymentResultScreen'), header: true },
 ];
 
 // Built once, so that a route keeps one component across renders.
-const SCREENS = MAIN_ROUTES.map((route) => ({
+const ROUTE_SCREENS = MAIN_ROUTES.map((route) => ({
   ...route,
   screen: route.kept ? route.component : freshOnEveryVisit(route.component),
 }));
@@ -186,7 +175,7 @@ const SCREENS = MAIN_ROUTES.map((route) => ({
 const Drawer = createDrawerNavigator<MainDrawerParamList, typeof MAIN_DRAWER_ID>();
 
 const renderAccountSwitcher = (handleClose: () => void) => (
-  <AddUserModal handleClose={handleClose} />
+  <SCREENS.AddUserModal handleClose={handleClose} />
 );
 
 const withHeader: DrawerNavigationOptions = { header: () => <CustomHeader /> };
@@ -224,7 +213,7 @@ export default function DrawerNavigator() {
           drawerPosition: 'left',
         }}
       >
-        {SCREENS.map((route) => (
+        {ROUTE_SCREENS.map((route) => (
           <Drawer.Screen
             key={route.name}
             name={route.name}

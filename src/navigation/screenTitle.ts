@@ -2,11 +2,13 @@ import { useCallback } from 'react';
 import type { Route } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import type { TextKey } from '@/i18n/textKey';
+
 /**
  * The catalogue key of each screen's page title in the browser, by route name. Routes named by
  * a translation and drawer routes with a translated title need no entry.
  */
-export const SCREEN_TITLE_KEYS: Record<string, string> = {
+export const SCREEN_TITLE_KEYS: Record<string, TextKey> = {
   LoginScreen: 'login',
   SignUpScreen: 'register_form_title',
   ForgotPasswordScreen: 'forgot_password_two',

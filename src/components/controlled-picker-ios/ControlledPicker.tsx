@@ -8,6 +8,7 @@ import PickerFrame from '@/components/controlled-picker/PickerFrame';
 import { useChoiceField } from '@/components/controlled-picker/useChoiceField';
 import RollUpChooser from '@/components/roll-up-picker/RollUpChooser';
 import type { ChoiceItem } from '@/components/roll-up-picker/RollUpPicker';
+import { translateText } from '@/i18n/textKey';
 
 /** A labelled roll-up choice bound to one form field; without `items` it cannot be opened. */
 export default function ControlledPicker<T extends FieldValues, V extends string | number>({
@@ -33,7 +34,7 @@ export default function ControlledPicker<T extends FieldValues, V extends string
         onValueChange={choose}
         style={[pickerBoxStyle({ label, height, borderWidth, borderRadius }), styles.row]}
         textStyle={styles.chosen}
-        accessibilityLabel={t(label)}
+        accessibilityLabel={translateText(t, label)}
       />
     </PickerFrame>
   );

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS } from '@/constants';
 import type { BoundFieldProps } from '@/components/text-input/TextInput';
+import { translateText } from '@/i18n/textKey';
 
 import PickerFrame from './PickerFrame';
 import { useChoiceField } from './useChoiceField';
@@ -79,7 +80,7 @@ export default function ControlledPicker<T extends FieldValues, V = unknown>({
         <Picker
           selectedValue={value}
           onValueChange={(picked, index) => choose(choiceValue(children, index, picked) as V)}
-          aria-label={t(label)}
+          aria-label={translateText(t, label)}
           style={styles.list}
           dropdownIconColor={COLORS.textBlack}
         >

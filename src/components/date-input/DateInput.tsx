@@ -7,6 +7,7 @@ import { COLORS, RADIUS, SVGS } from '@/constants';
 import IconButton from '@/components/icon-button/IconButton';
 import TextInput from '@/components/text-input/TextInput';
 import type { BoundFieldProps, FieldErrorRecord } from '@/components/text-input/TextInput';
+import { translateText } from '@/i18n/textKey';
 
 import DatePickerDialog from './DatePickerDialog';
 import type { DatePickerSettings } from './datePickerTypes';
@@ -76,8 +77,8 @@ export default function DateInput<T extends FieldValues>({
       <DatePickerDialog
         open={dateModal}
         date={date ?? new Date()}
-        title={pickerTitle === undefined ? undefined : t(pickerTitle)}
-        label={t(label)}
+        title={pickerTitle === undefined ? undefined : translateText(t, pickerTitle)}
+        label={translateText(t, label)}
         dark={dark}
         onCancel={toggleDateModal}
         onConfirm={handleDateConfirm}

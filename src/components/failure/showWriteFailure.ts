@@ -1,6 +1,7 @@
 import type { FieldValues, UseFormSetError } from 'react-hook-form';
 
 import i18n from '@/i18n';
+import { translateText } from '@/i18n/textKey';
 import { showErrorToast, type ToastPlacement } from '@/components/error-toast/showErrorToast';
 import { readFailure, type FailureReading } from '@/lib/readFailure';
 
@@ -51,7 +52,7 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
     : { kind: 'generic' };
 
   const texts = reading.kind === 'generic' ? ['error_occurred', 'try_later'] : [reading.message];
-  const lines = texts.map((text) => i18n.t(text));
+  const lines = texts.map((text) => translateText(i18n.t, text));
 
   const fields: Record<string, string[]> = {};
   if (reading.kind === 'message' && way.fields && setError) {

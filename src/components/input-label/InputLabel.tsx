@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, SIZES } from '@/constants';
+import { translateText } from '@/i18n/textKey';
 
 export interface InputLabelProps {
   label: string;
@@ -18,7 +19,7 @@ export default function InputLabel({ label, error, nativeID }: InputLabelProps) 
       style={[styles.label, { color: error ? COLORS.textError : COLORS.textBlack }]}
       nativeID={nativeID}
     >
-      {t(label)}
+      {translateText(t, label)}
     </Text>
   );
 }

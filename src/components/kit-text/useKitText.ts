@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { translateText } from '@/i18n/textKey';
+
 /** A catalogue key, a number, or any other text (shown unchanged). */
 export type KitText = string | number | null | undefined;
 
@@ -12,7 +14,7 @@ export function useKitText(): (value: KitText) => string {
   const { t } = useTranslation();
   return useCallback(
     (value: KitText) =>
-      value === null || value === undefined || value === '' ? '' : t(String(value)),
+      value === null || value === undefined || value === '' ? '' : translateText(t, String(value)),
     [t],
   );
 }

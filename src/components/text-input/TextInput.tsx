@@ -15,6 +15,7 @@ import ErrorMessage from '@/components/error-message/ErrorMessage';
 import { useFormSubmit } from '@/components/form-submit/FormSubmit';
 import { fieldErrorMessages } from '@/components/failure/fieldMessages';
 import InputLabel from '@/components/input-label/InputLabel';
+import { translateText } from '@/i18n/textKey';
 import { announce } from '@/platform/announce';
 
 import { fieldAria } from './fieldAria';
@@ -84,7 +85,7 @@ export default function TextInput<T extends FieldValues>({
   const errorText = error
     ? [fieldErrorMessages(error) ?? []]
         .flat()
-        .map((text) => t(String(text)))
+        .map((text) => translateText(t, String(text)))
         .join(' ')
     : '';
   useEffect(() => announce(errorText), [errorText]);
@@ -102,11 +103,11 @@ export default function TextInput<T extends FieldValues>({
         <SystemTextInput
           hitSlop={touchArea}
           value={shownText(field.value)}
-          placeholder={placeholder === undefined ? undefined : t(placeholder)}
+          placeholder={placeholder === undefined ? undefined : translateText(t, placeholder)}
           onChangeText={field.onChange}
           style={[styles.text, { width: endElement !== undefined ? '92%' : '100%' }, textStyles]}
           placeholderTextColor={COLORS.textGray}
-          aria-label={label === undefined ? undefined : t(label)}
+          aria-label={label === undefined ? undefined : translateText(t, label)}
           aria-labelledby={label === undefined ? undefined : labelId}
           {...fieldAria(!!error, error ? errorId : undefined)}
           onSubmitEditing={systemProps.multiline ? undefined : submitForm}

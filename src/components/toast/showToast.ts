@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
+import { translateText } from '@/i18n/textKey';
 
 export interface ToastPlacement {
   position?: 'top' | 'bottom';
@@ -20,8 +21,8 @@ export function showToast(type: 'error' | 'info', text: string, options: ToastOp
   const { text2, ...placement } = options;
   Toast.show({
     type,
-    text1: i18n.t(text),
-    ...(text2 !== undefined && { text2: i18n.t(text2) }),
+    text1: translateText(i18n.t, text),
+    ...(text2 !== undefined && { text2: translateText(i18n.t, text2) }),
     position: placement.position ?? 'bottom',
     bottomOffset: placement.bottomOffset ?? 20,
     ...(placement.topOffset !== undefined && { topOffset: placement.topOffset }),

@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import i18n from '../index';
 import { chooseLanguage } from '../changeLanguage';
 
+// The instance as code outside the typed API meets it: any text at all.
+const tAnyText = i18n.t as unknown as (text: string) => string;
+
 afterEach(async () => {
   await i18n.changeLanguage('az');
 });
@@ -22,14 +25,14 @@ describe('translation instance', () => {
     ['interpolation syntax from the service', '{{count}} bağlama'],
     ['a key with its suffix', 'close_one'],
   ])('returns %s unchanged when it is no key', (_, text) => {
-    expect(i18n.t(text)).toBe(text);
+    expect(tAnyText(text)).toBe(text);
   });
 
   it('takes no text from another language', async () => {
     i18n.addResource('en', 'translation', 'only_in_english', 'English only');
-    expect(i18n.t('only_in_english')).toBe('only_in_english');
+    expect(tAnyText('only_in_english')).toBe('only_in_english');
     await i18n.changeLanguage('en');
-    expect(i18n.t('only_in_english')).toBe('English only');
+    expect(tAnyText('only_in_english')).toBe('English only');
   });
 
   it('stores a new choice before switching, and nothing for the current language', async () => {

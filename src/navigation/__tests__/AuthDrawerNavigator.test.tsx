@@ -3,13 +3,14 @@ import './stubFeatures';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/textKey';
 
 import AuthDrawerNavigator from '../AuthDrawerNavigator';
 import { languageCode } from '../AuthHeader';
 import { focusedPath, menu, mountedPlaceholders, navigate, renderTree } from './navigationHarness';
 import { stubNavigation } from './stubScreen';
 
-const TRANSLATED = [
+const TRANSLATED: TextKey[] = [
   'user_agreement',
   'order_conditions',
   'delivery_conditions',

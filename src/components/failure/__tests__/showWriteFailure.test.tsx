@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import i18n from '@/i18n';
 import { http, NO_REPLY, type FakeReply } from '@test/http';
 import { renderHookWithProviders } from '@test/render';
+import { translateText } from '@/i18n/textKey';
 import { apiPost } from '@/state/server/api';
 import { ApiError } from '@/state/server/ApiError';
 
@@ -132,7 +133,7 @@ describe('the write-failure cascade, toast variant', () => {
     for (const message of ['close', 'Kod {{code}} yanlışdır']) {
       toast.mockClear();
       showWriteFailure(await failureOf({ status: 400, body: { message } }));
-      expect(toast.mock.calls[0][0].text1).toBe(i18n.t(message));
+      expect(toast.mock.calls[0][0].text1).toBe(translateText(i18n.t, message));
     }
     expect(toast.mock.calls[0][0].text1).toBe('Kod {{code}} yanlışdır');
   });

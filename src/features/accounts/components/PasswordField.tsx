@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { SVGS } from '@/constants';
 import TextInput from '@/components/text-input/TextInput';
 import type { TextInputProps } from '@/components/text-input/TextInput';
+import { translateText } from '@/i18n/textKey';
 
 export type PasswordFieldProps<T extends FieldValues> = Omit<
   TextInputProps<T>,
@@ -27,7 +28,7 @@ export default function PasswordField<T extends FieldValues>(props: PasswordFiel
           onPress={() => setShown((isShown) => !isShown)}
           hitSlop={10}
           role="switch"
-          aria-label={t(props.label)}
+          aria-label={translateText(t, props.label)}
           aria-checked={shown}
         >
           {SVGS.eyeLine}

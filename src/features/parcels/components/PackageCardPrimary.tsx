@@ -15,6 +15,7 @@ import TextPrimary from '@/components/text-primary/TextPrimary';
 import { readDecimal, toFixedText, ZERO } from '@/lib/money';
 import { copyText } from '@/platform/copyText';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
+import type { TextKey } from '@/i18n/textKey';
 
 import { deleteInvoice } from '../api/deleteInvoice';
 import { deletePackage } from '../api/deletePackage';
@@ -253,7 +254,7 @@ function PackageCardPrimary({
   );
 }
 
-function CopyRow({ label, text }: { label: string; text: string }) {
+function CopyRow({ label, text }: { label: TextKey; text: string }) {
   const { t } = useTranslation();
   return (
     <Pressable

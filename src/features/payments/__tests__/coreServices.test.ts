@@ -81,9 +81,11 @@ describe('app core services', () => {
   });
 
   it('gives a missing key back as itself, with no fallback and no separators', () => {
-    expect(i18n.t('icherisheher')).toBe('icherisheher');
-    expect(i18n.t('a.b:c')).toBe('a.b:c');
-    expect(i18n.t('12.50 TRY')).toBe('12.50 TRY');
+    // The instance as code outside the typed API meets it: any text at all.
+    const tAnyText = i18n.t as unknown as (text: string) => string;
+    expect(tAnyText('icherisheher')).toBe('icherisheher');
+    expect(tAnyText('a.b:c')).toBe('a.b:c');
+    expect(tAnyText('12.50 TRY')).toBe('12.50 TRY');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
@@ -68,12 +69,17 @@ export async function fetchOrders(page = 1): Promise<ShopOrdersPage> {
 }
 
 export function useOrders() {
-  return useInfiniteQuery({
+  const query = useInfiniteQuery({
     queryKey: ordersQueryKey,
     queryFn: ({ pageParam }) => fetchOrders(pageParam),
     initialPageParam: 1,
     getNextPageParam: (last) => last.next ?? undefined,
   });
+  // The list may report its end again before it re-renders: join the running fetch instead of
+  // asking for the same page once more.
+  const { fetchNextPage } = query;
+  const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  return { ...query, fetchNextPage: fetchNext };
 }
 
 /** Pays a shop order by card: POST "/orders" with `lan` always "az". */

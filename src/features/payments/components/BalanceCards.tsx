@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS, SIZES, SVGS } from '@/constants';
 import Subtitle from '@/components/subtitle/Subtitle';
+import type { TextKey } from '@/i18n/textKey';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import { formatTwoDecimals } from '@/lib/money';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
@@ -17,7 +18,7 @@ import { useDeliveryBalance, useOrderBalance } from '../api/balances';
 interface BalanceCardProps {
   icon: ReactNode;
   amount: string;
-  title: string;
+  title: TextKey;
   busy: boolean;
   handlePress: () => void;
   testID: string;

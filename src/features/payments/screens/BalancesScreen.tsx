@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useAtom } from 'jotai';
 
-import { COLORS, SVGS } from '@/constants';
-import QueryList from '@/components/query-list/QueryList';
+import { SVGS } from '@/constants';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import TextSecondary from '@/components/text-secondary/TextSecondary';
@@ -14,6 +13,8 @@ import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { useTransactions } from '../api/transactions';
 import BalanceListHeader from '../components/BalanceListHeader';
+import PaymentsList from '../components/PaymentsList';
+import ScreenTitleRow from '../components/ScreenTitleRow';
 import Transaction from '../components/Transaction';
 import {
   getFilteredTransactions,
@@ -29,18 +30,15 @@ export default function BalancesScreen() {
   const [currency, setCurrency] = useAtom(selectedBalanceState);
   const transactions = useTransactions(currency);
   const [filter, setFilter] = useState<TransactionFilter>('all');
-  const [endReached, setEndReached] = useState(false);
 
   if (useQueryErrorAlert(transactions)) return null;
 
   const rows = getFilteredTransactions(transactions.data, filter);
-  const footSpinner =
-    rows !== undefined && rows.length >= 5 && !transactions.isFetching && !endReached;
   const azn = currency === 'AZN';
 
   return (
     <ScreenFrame scroll={false} tabBar={<CustomTabs />}>
-      <View style={styles.header}>
+      <ScreenTitleRow>
         <Title text="my_balances" />
         <SecondaryButton
           text={azn ? 'try_balance' : 'azn_balance'}
@@ -48,12 +46,10 @@ export default function BalancesScreen() {
           handlePress={() => setCurrency(azn ? 'TRY' : 'AZN')}
           buttonStyles={styles.switch}
         />
-      </View>
-      <QueryList
+      </ScreenTitleRow>
+      <PaymentsList
         query={transactions}
         data={rows}
-        loading="overlay"
-        refreshDelayMs={1500}
         renderItem={renderTransaction}
         keyExtractor={keyOfRow}
         ListHeaderComponent={
@@ -61,25 +57,13 @@ export default function BalancesScreen() {
         }
         empty={<TextSecondary text="data_not_found" textAlign="center" styles={styles.empty} />}
         onEndReachedThreshold={0.5}
-        onEndReached={() => setEndReached(true)}
-        ListFooterComponent={
-          footSpinner ? (
-            <ActivityIndicator size="large" color={COLORS.primary} testID="transactions-more" />
-          ) : null
-        }
+        footSpinnerTestID="transactions-more"
       />
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 15,
-  },
   switch: { width: 130, height: 40 },
   empty: { paddingVertical: 20 },
 });

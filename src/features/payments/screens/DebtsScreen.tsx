@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useMutation } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 
@@ -7,7 +6,6 @@ import { COLORS } from '@/constants';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import Loading from '@/components/loading/Loading';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
-import QueryList from '@/components/query-list/QueryList';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
@@ -22,6 +20,8 @@ import {
 } from '../api/debts';
 import { usePaymentCards } from '../api/paymentCards';
 import DebtCard from '../components/DebtCard';
+import PaymentsList from '../components/PaymentsList';
+import ScreenTitleRow from '../components/ScreenTitleRow';
 import { isPayableTotal } from '../lib/debtTotal';
 import { handOffPayment } from '../lib/handOffPayment';
 
@@ -33,7 +33,6 @@ export default function DebtsScreen() {
   const navigation = useNavigation();
   const debts = useDebts();
   const cards = usePaymentCards();
-  const [endReached, setEndReached] = useState(false);
 
   const payment = useMutation({
     mutationFn: postDebtPayment,
@@ -52,28 +51,20 @@ export default function DebtsScreen() {
 
   const lends = debts.data?.lends;
   const total = debts.data?.total;
-  const footSpinner = lends !== undefined && lends.length >= 5 && !debts.isFetching && !endReached;
 
   return (
     <ScreenFrame scroll={false}>
-      <View style={styles.header}>
+      <ScreenTitleRow>
         <Title text="my_debts" />
-      </View>
-      <QueryList
+      </ScreenTitleRow>
+      <PaymentsList
         query={debts}
         data={lends}
-        loading="overlay"
-        refreshDelayMs={1500}
         renderItem={renderDebt}
         keyExtractor={keyOfDebt}
         empty={{ text: 'no_debt' }}
         onEndReachedThreshold={0.1}
-        onEndReached={() => setEndReached(true)}
-        ListFooterComponent={
-          footSpinner ? (
-            <ActivityIndicator size="large" color={COLORS.primary} testID="debts-more" />
-          ) : null
-        }
+        footSpinnerTestID="debts-more"
         contentContainerStyle={styles.list}
       />
       {total !== undefined && isPayableTotal(total) && (
@@ -91,7 +82,6 @@ export default function DebtsScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingVertical: 15 },
   list: { paddingHorizontal: 16 },
   footer: {
     backgroundColor: COLORS.white,

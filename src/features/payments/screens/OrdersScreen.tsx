@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { SVGS } from '@/constants';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
-import QueryList from '@/components/query-list/QueryList';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import Title from '@/components/title/Title';
 import CustomTabs from '@/navigation/CustomTabs';
@@ -15,6 +14,8 @@ import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { useOrders, type ShopOrder } from '../api/shopOrders';
 import OrderCardMain from '../components/OrderCardMain';
+import PaymentsList from '../components/PaymentsList';
+import ScreenTitleRow from '../components/ScreenTitleRow';
 
 const renderOrder = ({ item }: { item: ShopOrder }) => <OrderCardMain item={item} />;
 const keyOfOrder = (order: ShopOrder) => String(order.id);
@@ -40,15 +41,13 @@ export default function OrdersScreen() {
 
   return (
     <ScreenFrame scroll={false} tabBar={<CustomTabs />}>
-      <View style={styles.header}>
+      <ScreenTitleRow>
         <Title text="orders" />
         {rows && rows.length > 0 && addButton(i18n.language === 'ru' ? 190 : 170)}
-      </View>
-      <QueryList
+      </ScreenTitleRow>
+      <PaymentsList
         query={orders}
         data={rows}
-        loading="overlay"
-        refreshDelayMs={1500}
         renderItem={renderOrder}
         keyExtractor={keyOfOrder}
         onEndReachedThreshold={0.5}
@@ -60,12 +59,5 @@ export default function OrdersScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 15,
-  },
   list: { paddingHorizontal: 16 },
 });

@@ -17,6 +17,7 @@ import type { PayWithCardsParams } from '@/navigation/types';
 import { ApiError } from '@/state/server/ApiError';
 import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
+import { translateText } from '@/i18n/textKey';
 
 import { postCardPayment } from '../api/cardPayment';
 import { usePaymentCards, type PaymentCard } from '../api/paymentCards';
@@ -110,7 +111,9 @@ export default function PayWithCardsScreen() {
         />
       </View>
       {(cards.isPending || paying) && <Loading />}
-      {failure !== null && <ErrorModal text={t(failure)} handleClose={() => setFailure(null)} />}
+      {failure !== null && (
+        <ErrorModal text={translateText(t, failure)} handleClose={() => setFailure(null)} />
+      )}
     </ScreenFrame>
   );
 }

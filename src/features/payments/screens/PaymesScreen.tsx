@@ -9,7 +9,7 @@ import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import IconButton from '@/components/icon-button/IconButton';
 import { FormPageFrame, fieldStyles } from '@/components/page-frames/PageFrames';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
-import TextInput from '@/components/text-input/TextInput';
+import TextInput, { type TextInputProps } from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import type { PaymesPaymentData } from '@/navigation/types';
 import { ApiError } from '@/state/server/ApiError';
@@ -58,6 +58,28 @@ export default function PaymesScreen() {
     }
   });
 
+  // The card fields are alike: framed, labelled by their English label, numeric unless told.
+  const field = (
+    name: keyof CardFormValues,
+    label: string,
+    placeholder: string,
+    maxLength: number,
+    more: Partial<TextInputProps<CardFormValues>> = {},
+  ) => (
+    <TextInput
+      name={name}
+      control={control}
+      label={label}
+      placeholder={placeholder}
+      keyboardType="numeric"
+      maxLength={maxLength}
+      error={errors[name]}
+      containerStyles={fieldStyles.framed}
+      accessibilityLabel={label}
+      {...more}
+    />
+  );
+
   const amount = typeof params.amount === 'string' ? params.amount : '';
   return (
     <FormPageFrame
@@ -71,29 +93,10 @@ export default function PaymesScreen() {
           showBack={showBack}
           handleFlip={() => setShowBack(!showBack)}
         />
-        <TextInput
-          name="fullName"
-          control={control}
-          label="Name Surname"
-          placeholder="Enter name & surname"
-          maxLength={30}
-          error={errors.fullName}
-          containerStyles={fieldStyles.framed}
-          accessibilityLabel="Name Surname"
-        />
+        {field('fullName', 'Name Surname', 'Enter name & surname', 30, { keyboardType: undefined })}
         <View style={styles.numberRow}>
           <View style={styles.number}>
-            <TextInput
-              name="cardNumber"
-              control={control}
-              label="Card number"
-              placeholder="xxxx  xxxx  xxxx  xxxx"
-              keyboardType="numeric"
-              maxLength={16}
-              error={errors.cardNumber}
-              containerStyles={fieldStyles.framed}
-              accessibilityLabel="Card number"
-            />
+            {field('cardNumber', 'Card number', 'xxxx  xxxx  xxxx  xxxx', 16)}
           </View>
           <IconButton
             icon={SVGS.scanCard}
@@ -104,47 +107,14 @@ export default function PaymesScreen() {
           />
         </View>
         <View style={styles.expiry}>
-          <View style={styles.half}>
-            <TextInput
-              name="month"
-              control={control}
-              label="Month"
-              placeholder="xx"
-              keyboardType="numeric"
-              maxLength={2}
-              error={errors.month}
-              containerStyles={fieldStyles.framed}
-              accessibilityLabel="Month"
-            />
-          </View>
-          <View style={styles.half}>
-            <TextInput
-              name="year"
-              control={control}
-              label="Year"
-              placeholder="xx"
-              keyboardType="numeric"
-              maxLength={2}
-              error={errors.year}
-              containerStyles={fieldStyles.framed}
-              accessibilityLabel="Year"
-            />
-          </View>
+          <View style={styles.half}>{field('month', 'Month', 'xx', 2)}</View>
+          <View style={styles.half}>{field('year', 'Year', 'xx', 2)}</View>
         </View>
-        <TextInput
-          name="securityCode"
-          control={control}
-          label="Security Code"
-          placeholder="xxx"
-          keyboardType="numeric"
-          maxLength={3}
-          error={errors.securityCode}
-          containerStyles={fieldStyles.framed}
-          onFocus={() => setShowBack(true)}
-          onBlur={() => setShowBack(false)}
-          onSubmitEditing={pay}
-          accessibilityLabel="Security Code"
-        />
+        {field('securityCode', 'Security Code', 'xxx', 3, {
+          onFocus: () => setShowBack(true),
+          onBlur: () => setShowBack(false),
+          onSubmitEditing: pay,
+        })}
         <SecondaryButton text="pay" handlePress={pay} />
       </View>
     </FormPageFrame>

@@ -9,7 +9,6 @@ import { COLORS, SVGS } from '@/constants';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import IconButton from '@/components/icon-button/IconButton';
 import Loading from '@/components/loading/Loading';
-import QueryList from '@/components/query-list/QueryList';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
@@ -18,7 +17,9 @@ import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { usePaymentCards, type PaymentCard } from '../api/paymentCards';
 import { postCardStorage } from '../api/savedCards';
+import PaymentsList from '../components/PaymentsList';
 import SavedCardDeletable from '../components/SavedCardDeletable';
+import ScreenTitleRow from '../components/ScreenTitleRow';
 
 const renderCard = ({ item }: { item: PaymentCard }) => <SavedCardDeletable item={item} />;
 const keyOfCard = (card: PaymentCard) => String(card.id);
@@ -44,7 +45,7 @@ export default function SavedCardsScreen() {
 
   return (
     <ScreenFrame scroll={false} edges={['left', 'right']}>
-      <View style={styles.header}>
+      <ScreenTitleRow>
         <View>
           <Title text="payment_methods" />
           <Subtitle text="credit_and_debit_cards" fontWeight="500" />
@@ -57,12 +58,10 @@ export default function SavedCardsScreen() {
           handlePress={() => registration.mutate()}
           accessibilityLabel={t('add_new_card')}
         />
-      </View>
-      <QueryList
+      </ScreenTitleRow>
+      <PaymentsList
         query={cards}
         data={cards.data}
-        loading="overlay"
-        refreshDelayMs={1500}
         renderItem={renderCard}
         keyExtractor={keyOfCard}
         ItemSeparatorComponent={Separator}
@@ -75,13 +74,6 @@ export default function SavedCardsScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 15,
-  },
   list: { paddingHorizontal: 16 },
   separator: { height: 10 },
 });

@@ -1,9 +1,12 @@
-import { http } from '@test/http';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { http, type FakeReply } from '@test/http';
+import { renderHookWithProviders } from '@test/render';
 import i18n from '@/i18n';
 import { setTokenCredentials } from '@/state/credentials';
 
 import { fetchDebts } from '../debts';
-import { fetchOrders } from '../shopOrders';
+import { fetchOrders, useOrders } from '../shopOrders';
 import { fetchTransactions } from '../transactions';
 
 const TOKEN = 'token-bal-1';
@@ -73,5 +76,26 @@ describe('fetchOrders', () => {
     expect(http.last()?.query).toEqual({ page: sent });
     expect(http.last()?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(result).toEqual({ orders: [{ ...order, price: '26.25' }], next: read });
+  });
+});
+
+describe('useOrders', () => {
+  it('asks for a next page once when the end is reported again while it loads', async () => {
+    http.get('/orders?page=1', { body: { orders: [], next: 2 } });
+    let answer: ((reply: FakeReply) => void) | undefined;
+    http.get('/orders?page=2', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    const { result } = renderHookWithProviders(() => useOrders());
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    act(() => {
+      void result.current.fetchNextPage();
+      void result.current.fetchNextPage();
+    });
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.({ body: { orders: [], next: null } }));
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    expect(http.requestsTo('GET', '/orders').map((request) => request.query.page)).toEqual([
+      '1',
+      '2',
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { createStore } from 'jotai';
 import { http, NO_REPLY } from '@test/http';
 import { createTestQueryClient } from '@test/render';
 import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/textKey';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
 
 import BalancesScreen from '../BalancesScreen';
@@ -61,7 +62,7 @@ describe('BalancesScreen top-up', () => {
     expect(http.requestsTo('POST')).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, TextKey]>([
     ['-5', 'add_amount_correct'],
     ['0', 'not_correct_amount'],
     ['00', 'not_correct_amount'],

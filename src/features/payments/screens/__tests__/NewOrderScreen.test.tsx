@@ -5,6 +5,7 @@ import { NO_REPLY, http, type FakeReply } from '@test/http';
 import { createTestQueryClient } from '@test/render';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/textKey';
 import { readInfoState } from '@/state/readInfoState';
 
 import NewOrderScreen from '../NewOrderScreen';
@@ -26,7 +27,7 @@ async function renderOrder({ fee = 5 as number | null } = {}) {
 }
 
 function fillItem(fields: Partial<Record<string, string>>) {
-  const labels: Record<string, string> = {
+  const labels: Record<string, TextKey> = {
     url: 'link',
     count: 'product_count_two',
     price: 'priceTL',
@@ -39,7 +40,7 @@ function fillItem(fields: Partial<Record<string, string>>) {
   }
 }
 
-const press = (key: string) => fireEvent.press(screen.getByText(i18n.t(key)));
+const press = (key: TextKey) => fireEvent.press(screen.getByText(i18n.t(key)));
 // In English the link "agreement" and the modal's "agree" read the same: the modal's is last.
 const pressAgree = () => fireEvent.press(screen.getAllByText(i18n.t('agree')).at(-1)!);
 

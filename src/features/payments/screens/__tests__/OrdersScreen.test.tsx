@@ -56,14 +56,15 @@ describe('OrdersScreen', () => {
 
   it('appends the next page after the first when the end comes', async () => {
     http.get('/orders?page=1', { body: { orders: [order(1), order(2)], next: 2 } });
-    let answer: (reply: FakeReply) => void = () => {};
+    let answer: ((reply: FakeReply) => void) | undefined;
     http.get('/orders?page=2', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
     await renderOrders();
     await reachEnd();
     // A next page shows its spinner below the rows, not the overlay.
     expect(await screen.findByTestId('list-next-page')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    await act(async () => answer({ body: { orders: [order(3)], next: null } }));
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.({ body: { orders: [order(3)], next: null } }));
     await waitFor(() => expect(listRows().map((row) => row.id)).toEqual([1, 2, 3]));
     expect(http.requestsTo('GET', '/orders').map((request) => request.query.page)).toEqual([
       '1',

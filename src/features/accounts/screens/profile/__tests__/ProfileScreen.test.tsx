@@ -14,6 +14,7 @@ import { NO_REPLY, http, type FakeReply } from '@test/http';
 import { __store } from '@test/mocks/expoSecureStore';
 import { renderWithProviders } from '@test/render';
 import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/textKey';
 import { MAIN_DRAWER_ID } from '@/navigation/drawerIds';
 import PlaceholderScreen from '@/navigation/PlaceholderScreen';
 import { biometryState } from '@/state/biometryState';
@@ -86,7 +87,7 @@ const profileRoutes = () => {
   return profile?.routes.map((route) => route.name);
 };
 
-const ITEMS = [
+const ITEMS: TextKey[] = [
   'user_info',
   'user_agreement',
   'order_conditions',

@@ -15,6 +15,7 @@ import { NO_REPLY, http, type FakeReply } from '@test/http';
 import { __setFailing, __store } from '@test/mocks/expoSecureStore';
 import { renderWithProviders } from '@test/render';
 import i18n from '@/i18n';
+import type { TextKey } from '@/i18n/textKey';
 import { persistUserState } from '@/state/persistUserState';
 import { apiGet } from '@/state/server/api';
 import type { SavedAccounts } from '@/state/types';
@@ -160,7 +161,7 @@ describe('AddAccountScreen', () => {
     });
   });
 
-  it.each([
+  it.each<[string, number, string, TextKey]>([
     ['a saved e-mail', 2, RASHAD.email, 'user_already_added'],
     ['a saved e-mail with five saved', 5, RASHAD.email, 'user_already_added'],
     ['another e-mail with five saved', 5, 'new@example.az', 'five_account_error'],

@@ -1,0 +1,46 @@
+import { gzipSync } from 'node:zlib';
+import { expect, test, type Page, type Response } from '@playwright/test';
+
+import budget from '../scripts/first-load-budget.json';
+import { az } from '../src/i18n/az';
+
+/** Collects the scripts the page receives, as `npm run bench` counts them. */
+function recordScripts(page: Page) {
+  const scripts: Response[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+  return scripts;
+}
+
+const gzipKiB = async (scripts: Response[]) => {
+  let bytes = 0;
+  for (const script of scripts) bytes += gzipSync(await script.body(), { level: 9 }).length;
+  return bytes / 1024;
+};
+
+test(`the sign-in page arrives with at most ${budget.gzipKiB} KiB of JavaScript (gzip)`, async ({
+  page,
+}) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-email').filter({ visible: true })).toBeVisible();
+
+  const sent = await gzipKiB(scripts);
+  console.log(`sign-in first load: ${scripts.length} scripts, ${sent.toFixed(1)} KiB gzipped`);
+  expect(sent).toBeLessThanOrEqual(budget.gzipKiB);
+});
+
+test('a screen beyond the sign-in page fetches its own code when it is opened', async ({
+  page,
+}) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-email').filter({ visible: true })).toBeVisible();
+  const names = () => scripts.map((script) => new URL(script.url()).pathname.split('/').at(-1));
+  expect(names().filter((name) => name?.startsWith('SignUpScreen-'))).toEqual([]);
+
+  await page.getByText('Qeydiyyatdan', { exact: true }).click();
+  await expect(page.getByText(az.register_form_title, { exact: true })).toBeVisible();
+  expect(names().filter((name) => name?.startsWith('SignUpScreen-'))).toHaveLength(1);
+});

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { COLORS } from '@/constants';
+import QueryList, { type QueryListProps } from '@/components/query-list/QueryList';
+
+export interface PaymentsListProps<Item> extends Omit<
+  QueryListProps<Item>,
+  'loading' | 'refreshDelayMs'
+> {
+  /**
+   * The test id of a foot spinner shown under five rows or more, while no fetch runs, until
+   * the end of the list is first reached. None when absent.
+   */
+  footSpinnerTestID?: string;
+}
+
+/** A list of the payments area: the overlay while it loads, pull-to-refresh after 1.5 s. */
+export default function PaymentsList<Item>({
+  footSpinnerTestID,
+  onEndReached,
+  ListFooterComponent,
+  ...listProps
+}: PaymentsListProps<Item>) {
+  const [endReached, setEndReached] = useState(false);
+  const footSpinner =
+    footSpinnerTestID !== undefined &&
+    listProps.data !== undefined &&
+    listProps.data.length >= 5 &&
+    !listProps.query.isFetching &&
+    !endReached;
+
+  return (
+    <QueryList
+      {...listProps}
+      loading="overlay"
+      refreshDelayMs={1500}
+      onEndReached={() => {
+        setEndReached(true);
+        onEndReached?.();
+      }}
+      ListFooterComponent={
+        footSpinner ? (
+          <ActivityIndicator size="large" color={COLORS.primary} testID={footSpinnerTestID} />
+        ) : (
+          ListFooterComponent
+        )
+      }
+    />
+  );
+}
