@@ -12,6 +12,7 @@ import { z } from 'zod';
 import { COLORS, IMAGES, RADIUS, SIZES, SVGS, globalStyles } from '@/constants';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import Loading from '@/components/loading/Loading';
+import { fieldStyles } from '@/components/page-frames/PageFrames';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import TextInput from '@/components/text-input/TextInput';
@@ -109,16 +110,16 @@ export default function BalanceListHeader({
             <TextPrimary
               text={balanceText(azn ? delivery.data : order.data)}
               fontSize={SIZES.large}
-              colors
+              color={COLORS.white}
             />
           </View>
           <Subtitle
             text={azn ? 'delivery_balance' : 'order_balance'}
-            color={COLORS.textBlack}
+            color={COLORS.white}
             styles={styles.faded}
           />
         </View>
-        {azn ? SVGS.manatBigBlack : SVGS.liraBigBlack}
+        <View style={styles.currency}>{azn ? SVGS.manatBigBlack : SVGS.liraBigBlack}</View>
       </ImageBackground>
       <Subtitle text={azn ? 'delivery_balance_info' : 'order_balance_info'} styles={styles.note} />
 
@@ -131,6 +132,7 @@ export default function BalanceListHeader({
           keyboardType="numeric"
           error={formState.errors.amount}
           marginBottom={15}
+          containerStyles={fieldStyles.framed}
           onSubmitEditing={submit}
           accessibilityLabel={t(azn ? 'increase_delivery_balance' : 'increase_order_balance')}
         />
@@ -179,8 +181,18 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  balanceImage: { borderRadius: RADIUS.base },
+  // The web's image keeps its own width unless told to fill the card.
+  balanceImage: { borderRadius: RADIUS.base, width: '100%', height: '100%' },
   faded: { opacity: 0.5 },
+  // The picture is dark: the black currency sign sits on a light disc.
+  currency: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+  },
   note: { marginTop: -4 },
   card: { padding: 15, gap: 10 },
   filters: { flexDirection: 'row', gap: 8 },

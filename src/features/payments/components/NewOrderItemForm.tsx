@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RADIUS } from '@/constants';
 import InputLabel from '@/components/input-label/InputLabel';
+import { fieldStyles } from '@/components/page-frames/PageFrames';
 import TextInput from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 
@@ -35,6 +36,7 @@ export default function NewOrderItemForm({
       control,
       error: itemErrors?.[name],
       placeholder: 'enter',
+      containerStyles: fieldStyles.framed,
     }) as const;
   const totalLabel = `${t('total')} (+${feeText}%)`;
 
@@ -83,7 +85,7 @@ export default function NewOrderItemForm({
         multiline
         numberOfLines={5}
         textAlignVertical="top"
-        containerStyles={styles.notes}
+        containerStyles={[fieldStyles.framed, styles.notes]}
         textStyles={styles.notesText}
         accessibilityLabel={t('note_two')}
       />

@@ -99,9 +99,13 @@ export default function PaymentResponseScreen() {
             textAlign="center"
             styles={styles.line}
           />
-          <TextSecondary text="payment_success_second" textAlign="center" styles={styles.line} />
           {withReceipt && (
             <>
+              <TextSecondary
+                text="payment_success_second"
+                textAlign="center"
+                styles={styles.line}
+              />
               <TextInput
                 name="email"
                 control={form.control}

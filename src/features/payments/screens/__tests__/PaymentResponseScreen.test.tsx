@@ -53,6 +53,8 @@ describe('PaymentResponseScreen, failure', () => {
     expect(screen.getByText('Ödəniş')).toBeTruthy();
     expect(screen.queryByTestId('payment-failure-modal')).toBeNull();
     expect(screen.queryByText('Göndər')).toBeNull();
+    // Nothing invites an address that cannot be sent.
+    expect(screen.queryByText(i18n.t('payment_success_second'))).toBeNull();
   });
 });
 
@@ -119,5 +121,7 @@ describe('PaymentResponseScreen, success', () => {
     expect(await screen.findByText('B')).toBeTruthy();
     expect(screen.getByText(i18n.t('payment_success'))).toBeTruthy();
     expect(screen.queryByText('Göndər')).toBeNull();
+    // Nothing invites an address that cannot be sent.
+    expect(screen.queryByText(i18n.t('payment_success_second'))).toBeNull();
   });
 });
