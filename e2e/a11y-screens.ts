@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
+import { SANDBOX_OTP_CODE } from '../sandbox/src/oneTimeCodes';
 import { az } from '../src/i18n/az';
 import { openDrawer, pressDrawerItem, visible } from './helpers/drawer';
 import { SEEDED_EMAILS } from './helpers/session';
@@ -51,7 +52,7 @@ async function registration(page: Page) {
   await showsText(page, az.register_form_title);
 }
 
-async function registrationStepTwo(page: Page) {
+async function registrationStepTwo(page: Page, fin = 'F123456') {
   await registration(page);
   await field(page, az.firstname_placeholder).fill('Kamran');
   await field(page, az.lastname_placeholder).fill('Nəsirov');
@@ -59,10 +60,25 @@ async function registrationStepTwo(page: Page) {
   const picker = page.getByRole('dialog');
   await picker.getByLabel(az.birthday, { exact: true }).fill('1990-03-05');
   await picker.getByRole('button', { name: az.choose, exact: true }).click();
-  await field(page, az.fin_code_placeholder).fill('F123456');
+  await field(page, az.fin_code_placeholder).fill(fin);
   await field(page, az.serial_number_placeholder).fill('12345678');
   await formButton(page, az.next).click();
   await expect(formButton(page, az.register)).toBeVisible();
+}
+
+/** Sends both registration steps for a customer no one else uses; the code screen follows. */
+async function registrationCode(page: Page) {
+  const digits = String(Math.floor(Math.random() * 1e7)).padStart(7, '0');
+  await registrationStepTwo(page, `F${digits.slice(0, 6)}`);
+  await field(page, az.email_placeholder).fill(`a11y.${digits}@example.az`);
+  await form(page).locator('select').filter({ hasText: '055' }).selectOption('055');
+  await field(page, az.phone_number_required).fill(digits);
+  await field(page, az.password_placeholder).fill('Kamran-2024');
+  await field(page, az.password_confirm_placeholder).fill('Kamran-2024');
+  await field(page, az.your_address_placeholder).fill('Bakı, Nizami küçəsi 10');
+  await form(page).getByRole('checkbox', { name: az.agreement }).click();
+  await formButton(page, az.register).click();
+  await expect(page.getByTestId('otp-code')).toBeAttached();
 }
 
 async function recovery(page: Page) {
@@ -271,6 +287,16 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await registrationStepTwo(page);
       await form(page).getByText(az.agreement, { exact: true }).click();
       await expect(page.getByTestId('user-agreement-modal')).toBeVisible();
+    },
+  },
+  { name: 'registration, one-time code', open: registrationCode },
+  {
+    name: 'registration, success',
+    open: async (page) => {
+      await registrationCode(page);
+      await page.getByTestId('otp-code').fill(SANDBOX_OTP_CODE);
+      await formButton(page, az.send).click();
+      await showsText(page, az.congrats);
     },
   },
   { name: 'recovery', open: recovery },

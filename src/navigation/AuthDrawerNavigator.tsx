@@ -64,6 +64,7 @@ export default function AuthDrawerNavigator() {
       drawerContent={renderCustomDrawer}
       screenOptions={{
         ...drawerItemOptions,
+        overlayAccessibilityLabel: t('close'),
         drawerPosition: 'right',
         header: () => <AuthHeader />,
       }}

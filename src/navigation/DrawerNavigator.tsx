@@ -207,7 +207,11 @@ export default function DrawerNavigator() {
         initialRouteName="HomeStack"
         backBehavior="firstRoute"
         drawerContent={renderCustomDrawer}
-        screenOptions={{ ...drawerItemOptions, drawerPosition: 'left' }}
+        screenOptions={{
+          ...drawerItemOptions,
+          overlayAccessibilityLabel: t('close'),
+          drawerPosition: 'left',
+        }}
       >
         {ROUTE_SCREENS.map((route) => (
           <Drawer.Screen

@@ -17,7 +17,7 @@ export interface ListQuery {
   refetch: () => Promise<unknown>;
   hasNextPage?: boolean;
   isFetchingNextPage?: boolean;
-  fetchNextPage?: () => Promise<unknown>;
+  fetchNextPage?: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 }
 
 export interface QueryListProps<Item> extends Omit<
@@ -75,7 +75,9 @@ export default function QueryList<Item>({
 
   const handleEndReached = () => {
     onEndReached?.();
-    if (query.hasNextPage && !query.isFetching && query.fetchNextPage) void query.fetchNextPage();
+    // The render's isFetching can lag a fetch just started: join it rather than restart it.
+    if (query.hasNextPage && !query.isFetching && query.fetchNextPage)
+      void query.fetchNextPage({ cancelRefetch: false });
   };
 
   return (

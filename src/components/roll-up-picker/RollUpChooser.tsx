@@ -40,6 +40,7 @@ export default function RollUpChooser<V extends string | number>({
       onPress={items ? () => setOpen((isOpen) => !isOpen) : undefined}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-expanded={open}
       testID={testID}
     >
       {items ? (
@@ -51,6 +52,7 @@ export default function RollUpChooser<V extends string | number>({
           onOpen={() => setOpen(true)}
           onClose={() => setOpen(false)}
           textStyle={textStyle}
+          label={accessibilityLabel}
         />
       ) : (
         <View />

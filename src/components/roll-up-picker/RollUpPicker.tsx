@@ -21,6 +21,8 @@ export interface RollUpPickerProps<V> {
   onClose: () => void;
   /** Style of the shown label. */
   textStyle?: StyleProp<TextStyle>;
+  /** Names the sheet and its wheel for assistive technology. */
+  label?: string;
 }
 
 /**
@@ -35,6 +37,7 @@ export default function RollUpPicker<V extends string | number>({
   onOpen,
   onClose,
   textStyle,
+  label,
 }: RollUpPickerProps<V>) {
   const { t } = useTranslation();
   const dark = useColorScheme() === 'dark';
@@ -45,13 +48,14 @@ export default function RollUpPicker<V extends string | number>({
       <Pressable onPress={onOpen} accessibilityRole="button">
         <Text style={[styles.label, textStyle]}>{chosen?.label ?? ''}</Text>
       </Pressable>
-      <RollUpSheet open={open} dark={dark} onClose={onClose}>
+      <RollUpSheet open={open} dark={dark} onClose={onClose} label={label}>
         <View style={styles.toolbar}>
           <Pressable onPress={onClose} accessibilityRole="button" hitSlop={10}>
             <Text style={styles.done}>{t('close')}</Text>
           </Pressable>
         </View>
         <Picker<V>
+          aria-label={label}
           selectedValue={value}
           onValueChange={(picked, index) => onValueChange(items[index]?.value ?? picked)}
         >

@@ -1,4 +1,4 @@
-import { useId, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, type ReactNode, type Ref } from 'react';
 import { TextInput as SystemTextInput, StyleSheet, View } from 'react-native';
 import type {
   StyleProp,
@@ -16,6 +16,7 @@ import { useFormSubmit } from '@/components/form-submit/FormSubmit';
 import { fieldErrorMessages } from '@/components/failure/fieldMessages';
 import InputLabel from '@/components/input-label/InputLabel';
 import { translateText } from '@/i18n/textKey';
+import { announce } from '@/platform/announce';
 
 import { fieldAria } from './fieldAria';
 
@@ -81,6 +82,13 @@ export default function TextInput<T extends FieldValues>({
   const labelId = `${id}-label`;
   const errorId = `${id}-error`;
   const submitForm = useFormSubmit();
+  const errorText = error
+    ? [fieldErrorMessages(error) ?? []]
+        .flat()
+        .map((text) => translateText(t, String(text)))
+        .join(' ')
+    : '';
+  useEffect(() => announce(errorText), [errorText]);
   const { field } = useController({
     name,
     control,

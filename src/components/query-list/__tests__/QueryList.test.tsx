@@ -181,4 +181,17 @@ describe('QueryList over an infinite query', () => {
     await act(async () => reachEnd());
     expect(fetchPage).toHaveBeenCalledTimes(3);
   });
+
+  it('asks for the next page once when the end is reported twice before a render', async () => {
+    const fetchPage = jest.fn((n: number) => Promise.resolve(n === 1 ? page(1) : []));
+    renderWithProviders(<PagedList fetchPage={fetchPage} />);
+    await screen.findByText('page 1 row 0');
+    const list = screen.getByTestId('paged-list');
+    await act(async () => {
+      fireEvent(list, 'endReached');
+      fireEvent(list, 'endReached');
+    });
+    await waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
+    expect(fetchPage.mock.calls.map(([n]) => n)).toEqual([1, 2]);
+  });
 });

@@ -1,4 +1,10 @@
-import { StyleSheet, Text, TextInput as SystemTextInput } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput as SystemTextInput,
+} from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COLORS, RADIUS } from '@/constants';
@@ -103,6 +109,19 @@ describe('TextInput', () => {
     act(() => form.clearErrors('email'));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(systemField().props['aria-invalid']).toBe(false);
+  });
+
+  it('reads a new error out on iOS, where an alert is not read by itself', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
+    const { form } = renderInForm<{ email: string }>(({ control, formState }) => (
+      <TextInput name="email" control={control} label="email" error={formState.errors.email} />
+    ));
+    expect(spoken).not.toHaveBeenCalled();
+    act(() => form.setError('email', { type: 'required', message: 'email_required' }));
+    expect(spoken).toHaveBeenCalledWith(az.email_required);
+    spoken.mockRestore();
   });
 
   it('keeps showing a value the caller gives while typing still reaches the form', () => {
