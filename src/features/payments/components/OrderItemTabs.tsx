@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +17,30 @@ export interface OrderItemTabsProps {
   onAdd: () => void;
 }
 
+interface StepArrowProps {
+  icon: ReactNode;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** The previous or next arrow; faded and inert at its end of the row. */
+function StepArrow({ icon, label, disabled, onPress }: StepArrowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={disabled && styles.faded}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      hitSlop={8}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
 /** Previous, one tab per item with its error dot, the add plus while room is left, next. */
 export default function OrderItemTabs({
   count,
@@ -29,17 +54,12 @@ export default function OrderItemTabs({
   const last = selected === count - 1;
   return (
     <View style={styles.row}>
-      <Pressable
-        onPress={() => onSelect(selected - 1)}
+      <StepArrow
+        icon={SVGS.arrowLeft}
+        label={t('back')}
         disabled={first}
-        style={first && styles.faded}
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
-        aria-disabled={first}
-        hitSlop={8}
-      >
-        {SVGS.arrowLeft}
-      </Pressable>
+        onPress={() => onSelect(selected - 1)}
+      />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -89,17 +109,12 @@ export default function OrderItemTabs({
           </Pressable>
         )}
       </ScrollView>
-      <Pressable
-        onPress={() => onSelect(selected + 1)}
+      <StepArrow
+        icon={SVGS.arrowRight}
+        label={t('next')}
         disabled={last}
-        style={last && styles.faded}
-        accessibilityRole="button"
-        accessibilityLabel={t('next')}
-        aria-disabled={last}
-        hitSlop={8}
-      >
-        {SVGS.arrowRight}
-      </Pressable>
+        onPress={() => onSelect(selected + 1)}
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { http } from '@test/http';
 import i18n from '@/i18n';
@@ -82,6 +83,33 @@ describe('DebtsScreen', () => {
     await waitUntilGone('loading-overlay');
     expect(screen.getByText(i18n.t('pay'))).toBeTruthy();
   });
+
+  it.each([
+    [4, false],
+    [5, true],
+  ])(
+    'with %i debts shows the foot spinner: %s, and never once the end is reached',
+    async (count, shown) => {
+      // A window of three rows, so that the list does not start at its end.
+      const layout = jest.requireMock<Record<string, jest.Mock>>(
+        '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+      );
+      const measures = ['measureParentSize', 'measureFirstChildLayout'].map((name) => layout[name]);
+      const usual = measures.map((measure) => measure.getMockImplementation());
+      measures.forEach((measure) =>
+        measure.mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 300 })),
+      );
+      try {
+        const lends = Array.from({ length: count }, (_, at) => ({ ...DEBT, id: DEBT.id + at }));
+        await renderDebts({ total: 0, lends });
+        expect(screen.queryByTestId('debts-more') !== null).toBe(shown);
+        await act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+        expect(screen.queryByTestId('debts-more')).toBeNull();
+      } finally {
+        measures.forEach((measure, at) => measure.mockImplementation(usual[at]));
+      }
+    },
+  );
 
   it('shows the alert and draws nothing when the debts cannot be read', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -239,6 +239,19 @@ describe('NewOrderScreen items', () => {
     expect(screen.getByTestId('order-tab-add')).toBeTruthy();
   });
 
+  it('steps between the items with the arrows, each inert at its end', async () => {
+    await renderOrder();
+    press('add_new_order_two');
+    const back = screen.getByRole('button', { name: i18n.t('back') });
+    const next = screen.getByRole('button', { name: i18n.t('next') });
+    expect(next).toBeDisabled();
+    fireEvent.press(back);
+    expect(screen.getByRole('tab', { name: '#1' })).toBeSelected();
+    expect(back).toBeDisabled();
+    fireEvent.press(next);
+    expect(screen.getByRole('tab', { name: '#2' })).toBeSelected();
+  });
+
   it('deletes the first of three items and selects the new second', async () => {
     await renderOrder();
     expect(screen.queryByLabelText(i18n.t('delete'))).toBeNull();
@@ -256,6 +269,15 @@ describe('NewOrderScreen items', () => {
 });
 
 describe('NewOrderScreen info', () => {
+  it('shows the alert and draws nothing when the settings cannot be read', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    http.get('/settings', { status: 500 });
+    await renderPaymentsScreen('NewOrderScreen', NewOrderScreen);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(i18n.t('new_order'))).toBeNull();
+    expect(screen.queryByText(i18n.t('order_and_pay'))).toBeNull();
+  });
+
   it('marks the info read once opened and shows its text', async () => {
     const { store } = await renderOrder();
     expect(store.get(readInfoState).new_order).toBe(true);

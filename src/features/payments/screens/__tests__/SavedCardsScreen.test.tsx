@@ -1,3 +1,4 @@
+import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, NO_REPLY } from '@test/http';
@@ -90,5 +91,13 @@ describe('SavedCardsScreen', () => {
     fireEvent.press(screen.getByText(i18n.t('back')));
     await waitUntilGone('delete-modal');
     expect(http.requestsTo('POST')).toEqual([]);
+  });
+
+  it('shows the alert and draws nothing when the cards cannot be read', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    http.get('/payment/cards', { status: 500 });
+    await renderPaymentsScreen('SavedCardsScreen', SavedCardsScreen);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(i18n.t('payment_methods'))).toBeNull();
   });
 });
