@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlashList } from '@shopify/flash-list';
 import { createStore } from 'jotai';
 
-import { http, type Responder } from '@test/http';
+import { http, NO_REPLY, type Responder } from '@test/http';
 import { captureToasts, probeParams, renderStack } from '@test/stackHarness';
 import i18n from '@/i18n';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
@@ -147,9 +147,13 @@ describe('PackagesScreen selection', () => {
     const headerBox = within(screen.getByTestId('packages-list-header')).getByRole('checkbox');
     expect(headerBox).not.toBeChecked();
 
+    // Choose-all replaces the single ticks; turned off it empties the selection, not expanding.
     chooseAll();
+    expect(store.get(selectedPackagesState)).toEqual({ total: 15.3, ids: [11, 12, 13] });
     chooseAll();
+    act(() => jest.advanceTimersByTime(500));
     expect(store.get(selectedPackagesState)).toEqual({ total: 0, ids: [] });
+    expect(expand).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -265,10 +269,12 @@ describe('PackagesScreen promo codes', () => {
 
   it.each([
     [{ status: 400, body: { error: 'Invalid' } }, 'Invalid'],
+    [{ status: 400, body: { message: 'Used', error: 'Invalid' } }, 'Invalid'],
     [{ status: 422, body: { message: 'Expired' } }, 'Expired'],
     [{ status: 422, body: {} }, GENERIC],
     [{ status: 500, body: { error: 'Boom' } }, GENERIC],
-  ])('a failure %j toasts %p and refreshes nothing', async (reply, toast) => {
+    [NO_REPLY, GENERIC],
+  ] as const)('a failure %j toasts %p and refreshes nothing', async (reply, toast) => {
     http.post('/promocode', reply);
     const { queryClient } = renderScreen();
     await shown();
