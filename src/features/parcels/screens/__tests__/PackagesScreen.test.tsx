@@ -181,9 +181,11 @@ describe('PackagesScreen payment from the balance', () => {
     await screen.findByTestId('package-card-1');
     await waitFor(() => expect(http.requestsTo('GET', '/balans')).toHaveLength(1));
     tick(1);
+    const collapse = jest.spyOn(BottomSheet.prototype, 'collapse');
     fireEvent.press(payButton('Pay from balance'));
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(http.requestsTo('POST', '/payment')).toEqual([]);
+    expect(collapse).toHaveBeenCalledTimes(1);
   });
 
   it('refreshes the lists and the balance only when the success modal closes', async () => {
