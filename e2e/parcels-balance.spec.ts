@@ -16,8 +16,11 @@ test('a customer with enough balance pays every parcel from it', async ({ page, 
   const sheet = visible(page, 'packages-pay-sheet');
   await expect(card(PARCELS[0])).toBeVisible();
 
+  const summary = visible(page, 'pay-sheet-summary');
   await visible(page, 'packages-list-header').getByRole('checkbox').click();
+  await expect(summary).toHaveAttribute('aria-expanded', 'true');
   await expect(sheet.getByText('16.85 AZN', { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: az.pay_by_balance })).toBeInViewport();
   await sheet.getByRole('button', { name: az.pay_by_balance }).click();
 
   const success = visible(page, 'success-modal');

@@ -16,10 +16,19 @@ test('a customer without saved cards pays two parcels by card on the gateway pag
   await pressDrawerItem(page, 'PackagesStack');
   const card = (id: number) => visible(page, `package-card-${id}`);
 
-  await card(2001).getByRole('checkbox').click();
-  await card(2002).getByRole('checkbox').click();
   const sheet = visible(page, 'packages-pay-sheet');
+  const summary = visible(page, 'pay-sheet-summary');
+  await expect(summary).toHaveAttribute('aria-expanded', 'false');
+  await card(2001).getByRole('checkbox').click();
+  // A tick expands the sheet; its summary line collapses and expands it again.
+  await expect(summary).toHaveAttribute('aria-expanded', 'true');
+  await summary.click();
+  await expect(summary).toHaveAttribute('aria-expanded', 'false');
+  await card(2002).getByRole('checkbox').click();
+  await expect(summary).toHaveAttribute('aria-expanded', 'true');
   await expect(sheet.getByText('7.30 AZN', { exact: true })).toBeVisible();
+  await expect(sheet.getByText(`2 ${az.chosen}`, { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: az.pay_by_card })).toBeInViewport();
   await sheet.getByRole('button', { name: az.pay_by_card }).click();
 
   const gateway = page.frameLocator('[data-testid="page-view-frame"]');

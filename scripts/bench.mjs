@@ -31,7 +31,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-import { benchParcels } from './benchParcels.mjs';
+import { benchParcels, openPhonePage } from './benchParcels.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -120,17 +120,7 @@ function pageProbe(testId) {
 }
 
 async function measureLoad(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: false,
-  });
-  const page = await context.newPage();
-  if (cpuThrottle > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
-  }
+  const { context, page } = await openPhonePage(browser, cpuThrottle);
   await page.addInitScript(pageProbe, readyTestId);
 
   const scripts = [];

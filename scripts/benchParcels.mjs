@@ -69,17 +69,8 @@ function parcelProbe() {
   );
 }
 
-async function signIn(origin, email) {
-  const reply = await fetch(`${origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'Demo12345' }),
-  });
-  if (!reply.ok) throw new Error(`sign-in of ${email} failed: ${reply.status}`);
-  return reply.json();
-}
-
-async function measureParcels(browser, origin, session, cpuThrottle) {
+/** A fresh context with a phone-sized page, its CPU slowed down by `cpuThrottle`. */
+export async function openPhonePage(browser, cpuThrottle) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -91,6 +82,21 @@ async function measureParcels(browser, origin, session, cpuThrottle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
   }
+  return { context, page };
+}
+
+async function signIn(origin, email) {
+  const reply = await fetch(`${origin}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'Demo12345' }),
+  });
+  if (!reply.ok) throw new Error(`sign-in of ${email} failed: ${reply.status}`);
+  return reply.json();
+}
+
+async function measureParcels(browser, origin, session, cpuThrottle) {
+  const { context, page } = await openPhonePage(browser, cpuThrottle);
   await page.addInitScript(seedSession, session);
   await page.addInitScript(parcelProbe);
   await page.goto(`${origin}/`);

@@ -1,3 +1,4 @@
+import { centsText, toCents } from './cents';
 import type { SandboxDb } from './db';
 import type { SandboxParcel } from './seedParcels';
 
@@ -7,19 +8,8 @@ export const payCents = (parcel: SandboxParcel) =>
 
 export const isPayable = (parcel: SandboxParcel) => !parcel.paid && parcel.statusId !== 2;
 
-/** An amount of the app (a JSON number or decimal text) in qəpik; null when it has more decimals. */
-export function amountCents(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
-  if (!match) return null;
-  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-}
-
-export const centsText = (cents: number) =>
-  `${cents < 0 ? '-' : ''}${Math.floor(Math.abs(cents) / 100)}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
-
 export function deliveryBalanceCents(db: SandboxDb, customerId: number): number {
-  return amountCents(db.payments.deliveryBalance[customerId] ?? '0') ?? 0;
+  return toCents(db.payments.deliveryBalance[customerId] ?? '0') ?? 0;
 }
 
 export function setDeliveryBalanceCents(db: SandboxDb, customerId: number, cents: number) {

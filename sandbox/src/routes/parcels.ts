@@ -3,12 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../auth';
 import type { SandboxDb } from '../db';
 import { requestLanguage } from '../language';
-import {
-  amountCents,
-  deliveryBalanceCents,
-  payableBatches,
-  setDeliveryBalanceCents,
-} from '../parcels';
+import { toCents } from '../cents';
+import { deliveryBalanceCents, payableBatches, setDeliveryBalanceCents } from '../parcels';
 import { PAID_LABEL, STATUS_NAMES, type SandboxParcel } from '../seedParcels';
 
 const queryId = (request: FastifyRequest) =>
@@ -129,7 +125,7 @@ export function parcelsRoutes(app: FastifyInstance, db: SandboxDb) {
     if (body.sourcetype !== 3) return reply.code(422).send({ message: 'sourcetype: 3 expected' });
     const batches = payableBatches(db, customer.user.id, body.batches);
     if (typeof batches === 'string') return reply.code(422).send({ message: batches });
-    if (amountCents(body.price) !== batches.cents) {
+    if (toCents(body.price) !== batches.cents) {
       return reply.code(422).send({ message: 'price: not the sum of the parcels' });
     }
     const balance = deliveryBalanceCents(db, customer.user.id);

@@ -162,6 +162,8 @@ export default function PackagesPaySheet({
           ref={sheetRef}
           index={0}
           snapPoints={SNAP_POINTS}
+          // Else the sheet adds its content's height as a third point between the two.
+          enableDynamicSizing={false}
           onChange={setPosition}
           backdropComponent={Backdrop}
           enablePanDownToClose={false}

@@ -120,6 +120,7 @@ describe('PackageCardPrimary rows', () => {
     [8, true],
     [2, true],
     [5, false],
+    [15, false],
   ])('a viewable invoice of status %i has a delete button: %p', (id, deletable) => {
     renderCard({
       status: { id, name: 's' },

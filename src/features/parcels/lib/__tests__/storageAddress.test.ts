@@ -16,6 +16,8 @@ describe('storageFileUri', () => {
     '../secret.png',
     'invoices/../../x',
     'invoices/%2e%2e/x',
+    'invoices/..%2F..%2Fsecret.png',
+    'invoices/..%5C..%5Csecret.png',
     'https://evil.test/x.png',
     'javascript:alert(1)',
     'invoices\\..\\x',

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlashList } from '@shopify/flash-list';
 import { createStore } from 'jotai';
 
-import { http, type Responder } from '@test/http';
+import { http, NO_REPLY, type Responder } from '@test/http';
 import { captureToasts, probeParams, renderStack } from '@test/stackHarness';
 import i18n from '@/i18n';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
@@ -147,9 +147,13 @@ describe('PackagesScreen selection', () => {
     const headerBox = within(screen.getByTestId('packages-list-header')).getByRole('checkbox');
     expect(headerBox).not.toBeChecked();
 
+    // Choose-all replaces the single ticks; turned off it empties the selection, not expanding.
     chooseAll();
+    expect(store.get(selectedPackagesState)).toEqual({ total: 15.3, ids: [11, 12, 13] });
     chooseAll();
+    act(() => jest.advanceTimersByTime(500));
     expect(store.get(selectedPackagesState)).toEqual({ total: 0, ids: [] });
+    expect(expand).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -177,9 +181,11 @@ describe('PackagesScreen payment from the balance', () => {
     await screen.findByTestId('package-card-1');
     await waitFor(() => expect(http.requestsTo('GET', '/balans')).toHaveLength(1));
     tick(1);
+    const collapse = jest.spyOn(BottomSheet.prototype, 'collapse');
     fireEvent.press(payButton('Pay from balance'));
     await waitFor(() => expect(toasts()).toEqual([toast]));
     expect(http.requestsTo('POST', '/payment')).toEqual([]);
+    expect(collapse).toHaveBeenCalledTimes(1);
   });
 
   it('refreshes the lists and the balance only when the success modal closes', async () => {
@@ -265,10 +271,12 @@ describe('PackagesScreen promo codes', () => {
 
   it.each([
     [{ status: 400, body: { error: 'Invalid' } }, 'Invalid'],
+    [{ status: 400, body: { message: 'Used', error: 'Invalid' } }, 'Invalid'],
     [{ status: 422, body: { message: 'Expired' } }, 'Expired'],
     [{ status: 422, body: {} }, GENERIC],
     [{ status: 500, body: { error: 'Boom' } }, GENERIC],
-  ])('a failure %j toasts %p and refreshes nothing', async (reply, toast) => {
+    [NO_REPLY, GENERIC],
+  ] as const)('a failure %j toasts %p and refreshes nothing', async (reply, toast) => {
     http.post('/promocode', reply);
     const { queryClient } = renderScreen();
     await shown();
