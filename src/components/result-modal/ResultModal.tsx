@@ -12,13 +12,14 @@ export interface ResultModalProps {
   handleClose: () => void;
 }
 
-/** A card with a big mark, a message and a close button. */
+/** A card with a big mark, a message and a button ("close" unless told) that closes it. */
 export default function ResultModal({
   icon,
   text,
   handleClose,
   testID,
-}: ResultModalProps & { icon: ReactNode; testID: string }) {
+  buttonText = 'close',
+}: ResultModalProps & { icon: ReactNode; testID: string; buttonText?: KitText }) {
   return (
     <ModalFrame onClose={handleClose} animationType="fade" label={text} testID={testID}>
       <View style={[globalStyles.paper, styles.card]}>
@@ -30,7 +31,11 @@ export default function ResultModal({
           textAlign="center"
           styles={styles.title}
         />
-        <SecondaryButton text="close" handlePress={handleClose} btnParentStyles={styles.button} />
+        <SecondaryButton
+          text={buttonText}
+          handlePress={handleClose}
+          btnParentStyles={styles.button}
+        />
       </View>
     </ModalFrame>
   );

@@ -17,6 +17,17 @@ function open(uri?: unknown) {
   return { navigations, report };
 }
 
+/** Runs the enclosing block's tests as on `os`. */
+function onPlatform(os: typeof Platform.OS) {
+  const before = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = os;
+  });
+  afterAll(() => {
+    Platform.OS = before;
+  });
+}
+
 beforeEach(() => {
   drawnWebViews.length = 0;
   jest.spyOn(Toast, 'show').mockImplementation(() => {});
@@ -89,13 +100,7 @@ describe('PaymentScreen (iOS markers)', () => {
 });
 
 describe('PaymentScreen (Android markers)', () => {
-  const os = Platform.OS;
-  beforeAll(() => {
-    Platform.OS = 'android';
-  });
-  afterAll(() => {
-    Platform.OS = os;
-  });
+  onPlatform('android');
 
   it('fails on "error" even next to "success"', () => {
     const { navigations, report } = open(START);
@@ -107,13 +112,7 @@ describe('PaymentScreen (Android markers)', () => {
 });
 
 describe('PaymentScreen (web build)', () => {
-  const os = Platform.OS;
-  beforeAll(() => {
-    Platform.OS = 'web';
-  });
-  afterAll(() => {
-    Platform.OS = os;
-  });
+  onPlatform('web');
 
   it('reads addresses with the iOS markers', () => {
     const { navigations, report } = open(START);
