@@ -1,14 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
+import { openProfile, openSwitcherFromTab } from './helpers/profile';
 import { SEEDED_EMAILS, expectSignedIn, signInThroughUi } from './helpers/session';
-
-async function longPress(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 test('a new browser holding only the local storage opens signed out', async ({ page, browser }) => {
   await signInThroughUi(page, SEEDED_EMAILS[4]);
@@ -40,14 +33,8 @@ test('a sign-in reply with objects in its texts leaves the switcher drawn after 
   await signInThroughUi(page, SEEDED_EMAILS[5]);
   await page.reload();
   await expectSignedIn(page);
-  await page.getByTestId('header-menu').last().click();
-  await page
-    .getByTestId('custom-drawer')
-    .getByText(/^(Profil|Profile|Профиль)$/)
-    .click();
-  await expect(page.getByTestId('profile-logout')).toBeVisible();
-  await longPress(page, page.getByTestId('tab-profile').last());
-  await expect(page.getByTestId('add-user-modal')).toBeVisible();
+  await openProfile(page);
+  await openSwitcherFromTab(page);
   await expect(page.getByTestId('saved-user-switch-6')).toBeVisible();
   await expect(page.getByTestId('render-failure')).toHaveCount(0);
 });

@@ -1,22 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { openProfile, openSwitcherFromTab } from './helpers/profile';
 import { SEEDED_EMAILS, expectSignedIn, signInThroughUi, submitSignIn } from './helpers/session';
-
-async function longPress(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
-
-/** Opens the profile page through the drawer menu. */
-async function openProfile(page: Page) {
-  await page.getByTestId('header-menu').last().click();
-  const drawer = page.getByTestId('custom-drawer');
-  await drawer.getByText(/^(Profil|Profile|Профиль)$/).click();
-  await expect(page.getByTestId('profile-logout')).toBeVisible();
-}
 
 const storedAccounts = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('users_state') ?? 'null'));
@@ -34,9 +19,8 @@ test('two saved accounts: switch back by a long press on the profile tab, then l
   await expect(page.getByTestId('tab-initials').last()).toHaveText('A.M');
 
   // Second account: Rəşad (id 2) through the switcher of the tab bar.
-  await longPress(page, page.getByTestId('tab-profile').last());
+  await openSwitcherFromTab(page);
   const switcher = page.getByTestId('add-user-modal');
-  await expect(switcher).toBeVisible();
   await switcher
     .getByText(/^(Yeni hesab əlavə et|Add new account|Добавить новый аккаунт)$/)
     .click();
@@ -51,8 +35,7 @@ test('two saved accounts: switch back by a long press on the profile tab, then l
   });
 
   // Switch back to Aysel without a password.
-  await longPress(page, page.getByTestId('tab-profile').last());
-  await expect(switcher).toBeVisible();
+  await openSwitcherFromTab(page);
   await expect(page.getByTestId('saved-user-switch-2')).toBeDisabled();
   const login = page.waitForRequest((request) => request.url().endsWith('/api/auth/login'));
   await page.getByTestId('saved-user-switch-1').click();

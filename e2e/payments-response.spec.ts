@@ -41,8 +41,7 @@ test('a failed link shows the service text of its number in the chosen language'
   page,
   request,
 }) => {
-  await page.addInitScript(() => window.localStorage.setItem('locale', 'en'));
-  await seedSignedIn(page, request, [FAILURE_CUSTOMER]);
+  await seedSignedIn(page, request, [FAILURE_CUSTOMER], { language: 'en' });
   await page.goto('/payment/failure_2');
   const modal = page.getByTestId('payment-failure-modal');
   await expect(modal.getByText('The card has insufficient funds.', { exact: true })).toBeVisible();

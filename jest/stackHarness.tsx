@@ -12,7 +12,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders, type ProviderOptions } from './render';
 
 /** A route that only shows its name and parameters. */
-function Probe() {
+export function Probe() {
   const route = useRoute();
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }

@@ -1,4 +1,8 @@
 import { View } from 'react-native';
+import {
+  createOnShouldStartLoadWithRequest,
+  defaultOriginWhitelist,
+} from 'react-native-webview/lib/WebViewShared';
 
 type WebViewProps = Record<string, unknown> & { testID?: string };
 
@@ -15,6 +19,34 @@ export function lastWebView(): WebViewProps & {
   const props = drawnWebViews[drawnWebViews.length - 1];
   if (!props) throw new Error('no web view was drawn');
   return props as ReturnType<typeof lastWebView>;
+}
+
+/**
+ * Whether the newest web view loads `url`, decided as the library decides: its own origin
+ * whitelist first (an address outside it goes to the system's Linking), then the view's handler.
+ */
+export function requestLoad(url: string): boolean {
+  const props = lastWebView();
+  let started = false;
+  const decide = createOnShouldStartLoadWithRequest(
+    (shouldStart: boolean) => {
+      started = shouldStart;
+    },
+    (props.originWhitelist as readonly string[] | undefined) ?? defaultOriginWhitelist,
+    props.onShouldStartLoadWithRequest as never,
+  );
+  decide({ nativeEvent: { url, lockIdentifier: 1 } } as never);
+  return started;
+}
+
+/** The newest web view fails to load `url`: its `onError`, else the library's warning line. */
+export function failLoad(url: string) {
+  const props = lastWebView();
+  const nativeEvent = { url, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' };
+  const event = { nativeEvent, persist() {}, isDefaultPrevented: () => false };
+  if (typeof props.onError === 'function') (props.onError as (e: unknown) => void)(event);
+  else console.warn('Encountered an error loading page', nativeEvent);
+  if (typeof props.onLoadEnd === 'function') (props.onLoadEnd as (e: unknown) => void)(event);
 }
 
 export function WebView(props: WebViewProps) {

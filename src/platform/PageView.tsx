@@ -25,13 +25,17 @@ export default function PageView({
       style={styles.page}
       testID={testID}
       accessibilityLabel={title}
-      originWhitelist={['https://*', `${policy.appLinkPrefix}*`, `${policy.serviceOrigin}*`]}
+      // Every address goes to the handler below: the library's own whitelist would hand the
+      // rest to the system (other apps) and log it.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={({ url }) => {
         const action = pageAddressAction(url, policy);
         if (action === 'app-link') Linking.openURL(url).catch(() => {});
         return action === 'load';
       }}
       onNavigationStateChange={({ url }) => onAddress(url)}
+      // Without a handler the library logs the failed page's address.
+      onError={() => {}}
       onLoadEnd={() => {
         if (loaded.current) return;
         loaded.current = true;

@@ -198,3 +198,48 @@ describe('texts kept character for character', () => {
     expect(ru.payment_success_second).toContain('отправлена \u200b\u200bна');
   });
 });
+
+describe('written texts as corrected after a native-speaker read', () => {
+  // A merge that takes an older catalogue brings the earlier wording back.
+  it.each<[Lang, string, string]>([
+    ['az', 'paidBack', 'Vəsait geri qaytarılıb'],
+    ['az', 'fin_code', 'FİN kodu'],
+    ['az', 'mark_as_read', 'Hamısını oxunmuş kimi qeyd et'],
+    ['az', 'current_password', 'İndiki şifrə'],
+    ['az', 'current_password_placeholder', 'İndiki şifrənizi daxil edin'],
+    ['az', 'product_name_two', 'Məhsul adı'],
+    ['az', 'product_name', 'Məhsul adı:'],
+    ['az', 'invoice_price', 'Faktura qiyməti'],
+    ['az', 'add_invoice_price', 'Faktura qiymətini daxil edin'],
+    ['ru', 'courier_orders', 'Мои курьерские заказы'],
+    ['ru', 'active_courier_order', 'Активный курьерский заказ'],
+    ['ru', 'new_courier', 'Новый курьерский заказ'],
+    ['ru', 'add_new_courier_order', 'Оформить новый курьерский заказ'],
+    ['ru', 'courier_order_success', 'Ваш курьерский заказ успешно принят'],
+    ['ru', 'see_package_history', 'Посмотреть историю посылки'],
+    ['ru', 'see_images', 'Посмотреть фото'],
+    ['ru', 'change_queue_time', 'Изменить время записи'],
+    ['ru', 'inquiry_dropdown_one', 'Вопрос по посылке'],
+    ['en', 'offices', 'Branches'],
+    ['en', 'office', 'Branch'],
+    ['en', 'office2', 'Branch:'],
+    ['en', 'choose_office', 'Choose a branch'],
+    ['en', 'request_number', 'Inquiry number'],
+    ['en', 'picture', 'Photo:'],
+    ['en', 'see_images', 'View photos'],
+    ['en', 'see_number', 'Show number'],
+    ['en', 'please_add_number', 'Please enter your number'],
+    ['en', 'fingerprint_failed', 'Fingerprint not recognized'],
+  ])('%s %s', (lang, key, text) => {
+    expect(CATALOGUES[lang][key]).toBe(text);
+  });
+
+  it.each<[Lang, string, string]>([
+    ['ru', 'из Турции, Англии и США', 'Великобритании'],
+    ['ru', '7–14 рабочих дней', '7-14'],
+    ['en', 'sent from Turkey, England and the USA', 'United Kingdom'],
+  ])('%s inquiry_info reads "%s", not "%s"', (lang, now, before) => {
+    expect(CATALOGUES[lang].inquiry_info).toContain(now);
+    expect(CATALOGUES[lang].inquiry_info).not.toContain(before);
+  });
+});

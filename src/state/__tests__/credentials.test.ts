@@ -42,10 +42,15 @@ describe('secure credentials', () => {
     await expect(getCredentials('42')).resolves.toBeNull();
   });
 
-  it('writes entries without access control', async () => {
+  it('writes entries without access control, kept on this device (no backup, no sync)', async () => {
     await setTokenCredentials(TOKEN);
-    const options = (SecureStore.setItemAsync as jest.Mock).mock.calls.at(-1)[2];
-    expect(options).not.toHaveProperty('requireAuthentication');
+    await setAuthCredentials('7', 'a@b.az', PASSWORD);
+    const writes = (SecureStore.setItemAsync as jest.Mock).mock.calls.slice(-2);
+    expect(writes.map(([server]) => server)).toEqual(['accessToken', '7']);
+    for (const [, , options] of writes) {
+      expect(options).not.toHaveProperty('requireAuthentication');
+      expect(options.keychainAccessible).toBe(SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY);
+    }
   });
 
   it.each([

@@ -1,19 +1,9 @@
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { renderWithProviders, type ProviderOptions } from '@test/render';
-
-/** A route that only shows its name and parameters. */
-function Probe() {
-  const route = useRoute();
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
+import { Probe } from '@test/stackHarness';
 
 const TARGETS = [
   'OrdersStack',

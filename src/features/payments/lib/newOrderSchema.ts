@@ -1,15 +1,15 @@
 import { z } from 'zod';
 
-const required = (message: string) => z.string().min(1, message);
+import { requiredText } from '@/lib/requiredText';
 
 /** One item of the order form; the messages are catalogue keys, translated when shown. */
 export const orderItemSchema = z.object({
-  url: required('link_required'),
-  price: required('price_required_two'),
-  color: required('color_required'),
-  size: required('size_required'),
+  url: requiredText('link_required'),
+  price: requiredText('price_required_two'),
+  color: requiredText('color_required'),
+  size: requiredText('size_required'),
   note: z.string(),
-  count: required('count_required'),
+  count: requiredText('count_required'),
   notes: z.string(),
 });
 

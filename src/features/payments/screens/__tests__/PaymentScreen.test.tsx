@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { drawnWebViews, lastWebView } from '@test/mocks/reactNativeWebview';
+import { consoleLines } from '@test/consoleCapture';
+import { httpClient } from '@/state/server/httpClient';
+import { drawnWebViews, failLoad, lastWebView, requestLoad } from '@test/mocks/reactNativeWebview';
 
 import { renderPaymentRoute } from '../../__tests__/paymentRoute';
 import PaymentScreen from '../PaymentScreen';
@@ -56,17 +58,33 @@ describe('PaymentScreen (iOS markers)', () => {
     },
   );
 
-  it('lets https pages load, hands app links to the deep links and refuses other schemes', () => {
+  it('lets https pages load, hands app links to the deep links and refuses other schemes', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const base = httpClient.defaults.baseURL;
+    httpClient.defaults.baseURL = 'http://127.0.0.1:8080/api';
     open(START);
-    const { onShouldStartLoadWithRequest: allow } = lastWebView();
-    expect(allow({ url: 'https://3ds.bank.az/check' })).toBe(true);
-    expect(allow({ url: 'marovesk://app/payment/success_2_10_azn' })).toBe(false);
-    expect(openURL).toHaveBeenCalledWith('marovesk://app/payment/success_2_10_azn');
-    expect(allow({ url: 'intent://pay#Intent;end' })).toBe(false);
-    expect(allow({ url: 'http://evil.example/pay' })).toBe(false);
-    expect(openURL).toHaveBeenCalledTimes(1);
+    httpClient.defaults.baseURL = base;
+    expect(requestLoad('http://127.0.0.1:8080/gateway/pay/71')).toBe(true);
+    expect(requestLoad('https://3ds.bank.az/check')).toBe(true);
+    expect(requestLoad('marovesk://app/payment/success_2_10_azn')).toBe(false);
+    expect(requestLoad('intent://pay#Intent;end')).toBe(false);
+    expect(requestLoad('http://evil.example/pay')).toBe(false);
+    expect(requestLoad('tel:+994501234567')).toBe(false);
+    await act(async () => {});
+    // Nothing but the app's own link leaves the page, neither to the system nor to the log.
+    expect(openURL.mock.calls).toEqual([['marovesk://app/payment/success_2_10_azn']]);
+    expect(consoleLines().join('\n')).not.toMatch(/evil|intent:|tel:/);
+    canOpen.mockRestore();
     openURL.mockRestore();
+  });
+
+  it('logs no gateway address, also when a page fails to load', () => {
+    const { report } = open(START);
+    report('https://gw.bank.az/pay/71/verify');
+    act(() => failLoad('https://gw.bank.az/pay/71/verify'));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(consoleLines().join('\n')).not.toContain('gw.bank.az');
   });
 });
 
@@ -84,6 +102,24 @@ describe('PaymentScreen (Android markers)', () => {
     report('https://gw/SUCCESS');
     expect(navigations()).toEqual([]);
     report('https://gw/r?status=error&next=success');
+    expect(navigations()).toEqual([['PaymentResultScreen', { isError: true }]]);
+  });
+});
+
+describe('PaymentScreen (web build)', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+
+  it('reads addresses with the iOS markers', () => {
+    const { navigations, report } = open(START);
+    report('https://gw/r?status=error&next=success');
+    expect(navigations()).toEqual([]);
+    report('https://gw/r?pay=fail&pay=success');
     expect(navigations()).toEqual([['PaymentResultScreen', { isError: true }]]);
   });
 });

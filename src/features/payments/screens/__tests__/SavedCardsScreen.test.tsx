@@ -59,7 +59,7 @@ describe('SavedCardsScreen', () => {
   it('lists cards without check boxes and reads them again only when the success closes', async () => {
     await renderCards([VISA, MASTER]);
     expect(screen.getByText(MASTER.card)).toBeTruthy();
-    expect(screen.queryByTestId('card-check-box')).toBeNull();
+    expect(screen.queryByTestId('card-check-box', { includeHiddenElements: true })).toBeNull();
     http.post('/payment/delete/card', { body: { message: 'deleted' } });
     http.get('/payment/cards', { body: [MASTER] });
     deleteCard(VISA);

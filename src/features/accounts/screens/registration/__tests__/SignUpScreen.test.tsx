@@ -144,7 +144,7 @@ describe('SignUpScreen', () => {
     expect(request.query).toEqual({});
     // The form's data, password included, waits in memory; the route carries its id only.
     const { registrationId } = probeParams(otp);
-    expect(JSON.stringify(probeParams(otp))).not.toContain('pw-SECRET');
+    expect(JSON.stringify(view.navigation.getRootState())).not.toContain('pw-SECRET');
     expect(store.get(pendingSignUpState)).toEqual({ id: registrationId, registration: authData });
   });
 

@@ -91,6 +91,28 @@ describe('LoginScreen', () => {
     await waitUntilGone('loading-overlay');
   });
 
+  it('stores a user whose reply holds other values in its texts with texts only', async () => {
+    const odd = {
+      ...RASHAD,
+      customer_number: { no: 1 },
+      lastname: ['Əliyev'],
+      office: {},
+      phone: 994505550011,
+      tin: null,
+    };
+    http.post('/auth/login', { body: { accessToken: NEW_TOKEN, user: odd } });
+    const { store } = renderLogin();
+
+    await signIn('rashad@example.az');
+
+    const stored = { ...RASHAD, customer_number: '', lastname: '', office: '', tin: null };
+    await waitFor(() => expect(store.get(persistUserState)).toEqual(stored));
+    expect(store.get(usersState).list).toEqual([
+      { id: '12', email: RASHAD.email, customer_number: '', fullname: 'Rəşad ' },
+    ]);
+    await waitUntilGone('loading-overlay');
+  });
+
   it.each([
     ['ios', false],
     ['android', true],

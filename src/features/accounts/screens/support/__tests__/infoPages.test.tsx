@@ -110,6 +110,20 @@ describe('FaqScreen', () => {
     expect(screen.getByText('The invoice.')).toBeTruthy();
   });
 
+  it('draws the cards of a reply that holds other values in its texts', async () => {
+    http.get('/faq', {
+      body: [
+        { id: { no: 1 }, question: 7, answer: { text: 'x' } },
+        { id: 2, question: { az: 'Nə?' }, answer: 'The invoice.' },
+      ],
+    });
+    openPage(FaqScreen, en.faq);
+    fireEvent.press(await screen.findByText('7'));
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.getAllByRole('button', { expanded: false })).toHaveLength(1);
+    expect(screen.queryByText('The invoice.')).toBeNull();
+  });
+
   it('shows the title band and no cards for an empty list', async () => {
     http.get('/faq', { body: [] });
     openPage(FaqScreen, en.faq);
