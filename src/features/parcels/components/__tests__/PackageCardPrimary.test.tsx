@@ -130,6 +130,18 @@ describe('PackageCardPrimary rows', () => {
     expect(screen.queryByTestId('delete-invoice')).toEqual(deletable ? expect.anything() : null);
   });
 
+  it.each([
+    [1, 'invoice_status_1', COLORS.textSuccess, false],
+    [2, 'invoice_status_2', COLORS.textSuccess, false],
+    [3, 'no_invoice', COLORS.textError, false],
+    [4, 'no_invoice', COLORS.textError, true],
+  ] as const)('invoice state %i shows %s, upload offered: %p', (state, key, color, upload) => {
+    renderCard({ invoice: { invoice_status: state, url: '', package_photo: '' } });
+    expect(textStyle(i18n.t(key)).color).toBe(color);
+    expect(screen.queryByText(i18n.t('upload_invoice'))).toEqual(upload ? expect.anything() : null);
+    expect(screen.queryByText(i18n.t('see_invoice'))).toBeNull();
+  });
+
   it('shows the picture row of a USA parcel while collapsed and the photo row only for a web address', () => {
     renderCard({ country_id: '16', package_photo: 'file:///etc/passwd' }, { expanded: false });
     expect(screen.getByText('Photo:')).toBeOnTheScreen();
