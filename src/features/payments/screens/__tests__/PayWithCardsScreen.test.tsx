@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { http, NO_REPLY, type FakeReply } from '@test/http';
+import i18n from '@/i18n';
 import { setTokenCredentials } from '@/state/credentials';
 import type { PaymentPostData } from '@/navigation/types';
 
@@ -128,6 +129,16 @@ describe('PayWithCardsScreen', () => {
     expect(screen.queryByTestId('error-modal')).toBeNull();
     expect(screen.getByRole('radio', { name: '540013******9876' })).toBeChecked();
     expect(payButton()).toBeEnabled();
+  });
+
+  it('shows "data_not_found" for an empty card list, the pay button still disabled', async () => {
+    http.get('/payment/cards', { body: [] });
+    renderPaymentRoute(PayWithCardsScreen, 'PayWithCardsScreen', {
+      propsData: { endpoint: '/payment/mobile', postData: PARCELS, uri: GATEWAY },
+    });
+    expect(await screen.findByText(i18n.t('data_not_found'))).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(payButton()).toBeDisabled();
   });
 
   it('shows the alert and nothing else when the cards cannot be read', async () => {
