@@ -62,12 +62,14 @@ beforeEach(() => {
   setTokenCredentials('token-3');
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(() => {
-  expect(consoleLines().filter((line) => line.includes(CARD))).toEqual([]);
-  toast.mockRestore();
-});
+afterEach(() => toast.mockRestore());
 
 describe('PaymesScreen', () => {
+  // Inside the block, so that it runs before the shared setup empties the console lines.
+  afterEach(() => {
+    expect(consoleLines().filter((line) => line.includes(CARD))).toEqual([]);
+  });
+
   it('shows the amount in TRY and the customer on the card until a name is typed', () => {
     open();
     expect(screen.getByText('15.00 TRY')).toBeTruthy();
