@@ -1,4 +1,4 @@
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement, useState, type ReactElement } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 
@@ -41,6 +41,11 @@ export interface QueryListProps<Item> extends Omit<
   refreshDelayMs?: number | false;
   /** What a pull runs once its delay is over; the query's refetch by default. */
   onRefreshed?: () => unknown;
+  /**
+   * A footer shown under `from` rows or more while no fetch runs, until the end of the list is
+   * first reached (a hint that more rows follow).
+   */
+  moreBelow?: { from: number; footer: ReactElement };
 }
 
 /**
@@ -55,10 +60,12 @@ export default function QueryList<Item>({
   loading = 'spinner',
   refreshDelayMs = 0,
   onRefreshed,
+  moreBelow,
   onEndReached,
   ListFooterComponent,
   ...listProps
 }: QueryListProps<Item>) {
+  const [endReached, setEndReached] = useState(false);
   const { refreshing, onRefresh } = usePullToRefresh(
     onRefreshed ?? query.refetch,
     refreshDelayMs || 0,
@@ -73,7 +80,14 @@ export default function QueryList<Item>({
     <ListEmpty {...empty} />
   );
 
+  const showMoreBelow =
+    moreBelow !== undefined &&
+    !endReached &&
+    !query.isFetching &&
+    (data?.length ?? 0) >= moreBelow.from;
+
   const handleEndReached = () => {
+    setEndReached(true);
     onEndReached?.();
     // The render's isFetching can lag a fetch just started: join it rather than restart it.
     if (query.hasNextPage && !query.isFetching && query.fetchNextPage)
@@ -105,6 +119,8 @@ export default function QueryList<Item>({
             <View style={styles.spinner} testID="list-next-page">
               <ActivityIndicator size="large" color={COLORS.primary} />
             </View>
+          ) : showMoreBelow ? (
+            moreBelow.footer
           ) : (
             ListFooterComponent
           )

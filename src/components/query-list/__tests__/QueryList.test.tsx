@@ -127,6 +127,31 @@ describe('QueryList over a query', () => {
   });
 });
 
+describe('QueryList with a more-below footer', () => {
+  const rows = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: i, name: `row ${i}` }));
+  const moreBelow = { from: 5, footer: <Text testID="more-below">more</Text> };
+
+  // Twenty rows of 100 fill more than two 900-high windows, so the end is not reached on the
+  // first layout.
+  it.each([
+    [4, false],
+    [20, true],
+  ])(
+    'under %i rows shows it: %p, and never again once the end is reached',
+    async (count, shown) => {
+      renderWithProviders(
+        <RowList fetch={() => Promise.resolve(rows(count))} moreBelow={moreBelow} testID="rows" />,
+      );
+      await screen.findByText('row 0');
+      const footer = () => screen.UNSAFE_getByType(FlashList).props.ListFooterComponent;
+      expect(footer()?.props.testID).toBe(shown ? 'more-below' : undefined);
+      await act(async () => fireEvent(screen.getByTestId('rows'), 'endReached'));
+      expect(footer()).toBeUndefined();
+    },
+  );
+});
+
 describe('QueryList over an infinite query', () => {
   function PagedList({ fetchPage }: { fetchPage: (page: number) => Promise<Row[]> }) {
     const query = useInfiniteQuery({

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -35,7 +35,6 @@ export default function PackagesScreen({ navigation }: Props) {
   const [chooseAllCheck, toggleChooseAllCheck] = useToggle(false);
   const [amazonOpen, toggleAmazon] = useToggle(false);
   const [successOpen, toggleSuccess] = useToggle(false);
-  const [endReached, setEndReached] = useState(false);
   const sheetRef = useRef<BottomSheet>(null);
   const expandBottomSheet = useCallback(() => sheetRef.current?.expand(), []);
 
@@ -53,9 +52,6 @@ export default function PackagesScreen({ navigation }: Props) {
     ),
     [chooseAllCheck, expandBottomSheet, toggleChooseAllCheck],
   );
-
-  const footSpinner =
-    !endReached && !query.isFetching && (parcels?.length ?? 0) >= FOOT_SPINNER_FROM;
 
   return (
     <ScreenFrame scroll={false} contentStyle={styles.content}>
@@ -97,10 +93,11 @@ export default function PackagesScreen({ navigation }: Props) {
             />
           ),
         }}
-        onEndReached={() => setEndReached(true)}
         onEndReachedThreshold={0.1}
-        ListFooterComponent={
-          footSpinner ? (
+        ListFooterComponent={null}
+        moreBelow={{
+          from: FOOT_SPINNER_FROM,
+          footer: (
             <ActivityIndicator
               size="large"
               color={COLORS.primary}
@@ -108,8 +105,8 @@ export default function PackagesScreen({ navigation }: Props) {
               aria-hidden
               testID="packages-foot-spinner"
             />
-          ) : null
-        }
+          ),
+        }}
         contentContainerStyle={{ paddingBottom: hasParcels ? 100 : 20 }}
         testID="packages-list"
       />

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { COLORS } from '@/constants';
@@ -6,7 +5,7 @@ import QueryList, { type QueryListProps } from '@/components/query-list/QueryLis
 
 export interface PaymentsListProps<Item> extends Omit<
   QueryListProps<Item>,
-  'loading' | 'refreshDelayMs'
+  'loading' | 'refreshDelayMs' | 'moreBelow'
 > {
   /**
    * The test id of a foot spinner shown under five rows or more, while no fetch runs, until
@@ -18,33 +17,22 @@ export interface PaymentsListProps<Item> extends Omit<
 /** A list of the payments area: the overlay while it loads, pull-to-refresh after 1.5 s. */
 export default function PaymentsList<Item>({
   footSpinnerTestID,
-  onEndReached,
-  ListFooterComponent,
   ...listProps
 }: PaymentsListProps<Item>) {
-  const [endReached, setEndReached] = useState(false);
-  const footSpinner =
-    footSpinnerTestID !== undefined &&
-    listProps.data !== undefined &&
-    listProps.data.length >= 5 &&
-    !listProps.query.isFetching &&
-    !endReached;
-
   return (
     <QueryList
       {...listProps}
       loading="overlay"
       refreshDelayMs={1500}
-      onEndReached={() => {
-        setEndReached(true);
-        onEndReached?.();
-      }}
-      ListFooterComponent={
-        footSpinner ? (
-          <ActivityIndicator size="large" color={COLORS.primary} testID={footSpinnerTestID} />
-        ) : (
-          ListFooterComponent
-        )
+      moreBelow={
+        footSpinnerTestID === undefined
+          ? undefined
+          : {
+              from: 5,
+              footer: (
+                <ActivityIndicator size="large" color={COLORS.primary} testID={footSpinnerTestID} />
+              ),
+            }
       }
     />
   );
