@@ -15,11 +15,9 @@ export type {
   PaymesPaymentData,
 } from '@/features/payments/routes';
 
-type R = RouteParams;
-
 /** Sign-in, registration, recovery, one-time code and success; their params are the accounts'. */
 export type AuthStackParamList = Pick<
-  R,
+  RouteParams,
   | 'LoginScreen'
   | 'SignUpScreen'
   | 'ForgotPasswordScreen'
@@ -31,12 +29,15 @@ export type AuthDrawerParamList = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   /** The condition texts, questions and answers and contact, named by their translations. */
   [translatedRoute: string]: object | undefined;
-} & Pick<R, 'TariffsDrawerScreen' | 'StationsScreen' | 'CalculatorScreen'>;
+} & Pick<RouteParams, 'TariffsDrawerScreen' | 'StationsScreen' | 'CalculatorScreen'>;
 
-export type HomeStackParamList = Pick<R, 'HomeScreen' | 'NewOrderScreen' | 'StoriesScreen'>;
+export type HomeStackParamList = Pick<
+  RouteParams,
+  'HomeScreen' | 'NewOrderScreen' | 'StoriesScreen'
+>;
 
 export type PackagesStackParamList = Pick<
-  R,
+  RouteParams,
   | 'PackagesScreen'
   | 'PackagesHistoryScreen'
   | 'NewOrderScreen'
@@ -45,38 +46,44 @@ export type PackagesStackParamList = Pick<
   | 'EditPackageScreen'
 >;
 
-export type OrdersStackParamList = Pick<R, 'OrdersScreen' | 'NewOrderScreen'>;
+export type OrdersStackParamList = Pick<RouteParams, 'OrdersScreen' | 'NewOrderScreen'>;
 
 export type CourierStackParamList = Pick<
-  R,
+  RouteParams,
   'CourierScreen' | 'CourierOrdersScreen' | 'NewCourierScreen' | 'AddOrEditAddressScreen'
 >;
 
 export type ForeignAddressesStackParamList = Pick<
-  R,
+  RouteParams,
   'ForeignAddressesScreen' | 'TrendyolLoginScreen'
 >;
 
-export type MyAddressesStackParamList = Pick<R, 'MyAddressesScreen' | 'AddOrEditAddressScreen'>;
+export type MyAddressesStackParamList = Pick<
+  RouteParams,
+  'MyAddressesScreen' | 'AddOrEditAddressScreen'
+>;
 
 export type PaymentMethodsStackParamList = Pick<
-  R,
+  RouteParams,
   'SavedCardsScreen' | 'PaymentWebViewScreen' | 'PaymentResultScreen'
 >;
 
-export type InquiriesStackParamList = Pick<R, 'AddInquirySecondaryScreen'>;
+export type InquiriesStackParamList = Pick<RouteParams, 'AddInquirySecondaryScreen'>;
 
 export type OnlineQueueStackParamList = {
   /** The slot screen, named by the translation of "choose_time". */
   [chooseTimeRoute: string]: { queue_data: object[] } | undefined;
-} & Pick<R, 'OnlineQueueScreen'>;
+} & Pick<RouteParams, 'OnlineQueueScreen'>;
 
-export type AzerpochtStackParamList = Pick<R, 'NewAzerpochtOrderScreen' | 'AzerpochtOrdersScreen'>;
+export type AzerpochtStackParamList = Pick<
+  RouteParams,
+  'NewAzerpochtOrderScreen' | 'AzerpochtOrdersScreen'
+>;
 
 export type ProfileStackParamList = {
   /** The profile page and its entries, named by their translations. */
   [translatedRoute: string]: object | undefined;
-} & Pick<R, 'AddAccountStack'>;
+} & Pick<RouteParams, 'AddAccountStack'>;
 
 export type MainDrawerParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -91,7 +98,7 @@ export type MainDrawerParamList = {
   AzerpochtStack: NavigatorScreenParams<AzerpochtStackParamList> | undefined;
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
 } & Pick<
-  R,
+  RouteParams,
   | 'StationsScreen'
   | 'BalanceScreen'
   | 'DebtsScreen'
