@@ -10,8 +10,6 @@ export interface RouteFact<Params> {
 /** A route with these parameters whose browser page title is the text of `title`. */
 export const route = <Params = undefined>(title?: TextKey): RouteFact<Params> => ({ title });
 
-export type RouteFacts = Record<string, RouteFact<never>>;
-
 /** The parameter list a navigator types its routes with, read from route facts. */
 export type ParamListOf<Facts> = {
   [Name in keyof Facts]: Facts[Name] extends RouteFact<infer Params> ? Params : never;
