@@ -1,45 +1,23 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AccountRoutes } from '@/features/accounts/routes';
+import type { RouteParams } from './routes';
 
-// Route parameter lists of every navigator. Routes named by a translated text cannot be
-// listed by name; those navigators accept them through an index signature.
+// Route parameter lists of every navigator, from the areas' route facts. Routes named by a
+// translated text cannot be listed by name; those navigators accept them through an index
+// signature.
 
-/** A record that a feature passes whole to one of its screens (typed by that feature). */
-type FeatureRecord = object;
-
-/** A feature's payment request as it is posted again with a saved card. */
-export interface PaymentPostData {
-  price: number | string;
-  sourcetype: number;
-  batches?: number[];
-  [field: string]: unknown;
-}
-
-/** The route parameter `propsData` of "PayWithCardsScreen". */
-export interface CardPaymentHandoff {
-  endpoint: string;
-  postData: PaymentPostData;
-  uri: string;
-}
-
-/** The route parameters of "PaymesScreen": the service's reply plus the shown amount. */
-export interface PaymesPaymentData {
-  amount: string;
-  price: unknown;
-  transactionId: unknown;
-  customer_number: unknown;
-  [field: string]: unknown;
-}
-
-export type PayWithCardsParams = { propsData: CardPaymentHandoff };
-export type PaymentResultParams = { isError?: boolean };
-export type NewOrderParams = { previous_screen?: 'home' } | undefined;
-export type AddressFormParams = { item?: FeatureRecord } | undefined;
+export type {
+  CardPaymentHandoff,
+  NewOrderParams,
+  PaymentPostData,
+  PaymentResultParams,
+  PayWithCardsParams,
+  PaymesPaymentData,
+} from '@/features/payments/routes';
 
 /** Sign-in, registration, recovery, one-time code and success; their params are the accounts'. */
 export type AuthStackParamList = Pick<
-  AccountRoutes,
+  RouteParams,
   | 'LoginScreen'
   | 'SignUpScreen'
   | 'ForgotPasswordScreen'
@@ -49,76 +27,63 @@ export type AuthStackParamList = Pick<
 
 export type AuthDrawerParamList = {
   AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
-  TariffsDrawerScreen: undefined;
-  StationsScreen: undefined;
-  CalculatorScreen: undefined;
   /** The condition texts, questions and answers and contact, named by their translations. */
   [translatedRoute: string]: object | undefined;
-};
+} & Pick<RouteParams, 'TariffsDrawerScreen' | 'StationsScreen' | 'CalculatorScreen'>;
 
-export type HomeStackParamList = {
-  HomeScreen: undefined;
-  NewOrderScreen: NewOrderParams;
-  StoriesScreen: { stories: FeatureRecord[] };
-};
+export type HomeStackParamList = Pick<
+  RouteParams,
+  'HomeScreen' | 'NewOrderScreen' | 'StoriesScreen'
+>;
 
-export type PackagesStackParamList = {
-  PackagesScreen: undefined;
-  PackagesHistoryScreen: undefined;
-  NewOrderScreen: NewOrderParams;
-  PayWithCardsScreen: PayWithCardsParams;
-  PaymentResultScreen: PaymentResultParams;
-  EditPackageScreen: { item: FeatureRecord };
-};
+export type PackagesStackParamList = Pick<
+  RouteParams,
+  | 'PackagesScreen'
+  | 'PackagesHistoryScreen'
+  | 'NewOrderScreen'
+  | 'PayWithCardsScreen'
+  | 'PaymentResultScreen'
+  | 'EditPackageScreen'
+>;
 
-export type OrdersStackParamList = {
-  OrdersScreen: undefined;
-  NewOrderScreen: NewOrderParams;
-};
+export type OrdersStackParamList = Pick<RouteParams, 'OrdersScreen' | 'NewOrderScreen'>;
 
-export type CourierStackParamList = {
-  CourierScreen: undefined;
-  CourierOrdersScreen: undefined;
-  NewCourierScreen: AddressFormParams;
-  AddOrEditAddressScreen: AddressFormParams;
-};
+export type CourierStackParamList = Pick<
+  RouteParams,
+  'CourierScreen' | 'CourierOrdersScreen' | 'NewCourierScreen' | 'AddOrEditAddressScreen'
+>;
 
-export type ForeignAddressesStackParamList = {
-  ForeignAddressesScreen: undefined;
-  TrendyolLoginScreen: undefined;
-};
+export type ForeignAddressesStackParamList = Pick<
+  RouteParams,
+  'ForeignAddressesScreen' | 'TrendyolLoginScreen'
+>;
 
-export type MyAddressesStackParamList = {
-  MyAddressesScreen: undefined;
-  AddOrEditAddressScreen: AddressFormParams;
-};
+export type MyAddressesStackParamList = Pick<
+  RouteParams,
+  'MyAddressesScreen' | 'AddOrEditAddressScreen'
+>;
 
-export type PaymentMethodsStackParamList = {
-  SavedCardsScreen: undefined;
-  PaymentWebViewScreen: { uri: string };
-  PaymentResultScreen: PaymentResultParams;
-};
+export type PaymentMethodsStackParamList = Pick<
+  RouteParams,
+  'SavedCardsScreen' | 'PaymentWebViewScreen' | 'PaymentResultScreen'
+>;
 
-export type InquiriesStackParamList = {
-  AddInquirySecondaryScreen: undefined;
-};
+export type InquiriesStackParamList = Pick<RouteParams, 'AddInquirySecondaryScreen'>;
 
 export type OnlineQueueStackParamList = {
-  OnlineQueueScreen: undefined;
   /** The slot screen, named by the translation of "choose_time". */
-  [chooseTimeRoute: string]: { queue_data: FeatureRecord[] } | undefined;
-};
+  [chooseTimeRoute: string]: { queue_data: object[] } | undefined;
+} & Pick<RouteParams, 'OnlineQueueScreen'>;
 
-export type AzerpochtStackParamList = {
-  NewAzerpochtOrderScreen: undefined;
-  AzerpochtOrdersScreen: undefined;
-};
+export type AzerpochtStackParamList = Pick<
+  RouteParams,
+  'NewAzerpochtOrderScreen' | 'AzerpochtOrdersScreen'
+>;
 
 export type ProfileStackParamList = {
-  AddAccountStack: undefined;
   /** The profile page and its entries, named by their translations. */
   [translatedRoute: string]: object | undefined;
-};
+} & Pick<RouteParams, 'AddAccountStack'>;
 
 export type MainDrawerParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -127,23 +92,25 @@ export type MainDrawerParamList = {
   CourierStack: NavigatorScreenParams<CourierStackParamList> | undefined;
   ForeignAddressesStack: NavigatorScreenParams<ForeignAddressesStackParamList> | undefined;
   MyAddressesStack: NavigatorScreenParams<MyAddressesStackParamList> | undefined;
-  StationsScreen: undefined;
-  BalanceScreen: undefined;
   PaymentMethodsStack: NavigatorScreenParams<PaymentMethodsStackParamList> | undefined;
   InquiriesStack: NavigatorScreenParams<InquiriesStackParamList> | undefined;
   OnlineQueueStack: NavigatorScreenParams<OnlineQueueStackParamList> | undefined;
-  DebtsScreen: undefined;
-  CalculatorScreen: undefined;
   AzerpochtStack: NavigatorScreenParams<AzerpochtStackParamList> | undefined;
   ProfileStack: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  TariffsScreen: undefined;
-  NotificationsScreen: undefined;
-  PaymesScreen: PaymesPaymentData;
-  PayWithCardsScreen: PayWithCardsParams;
-  PaymentResponseScreen: { res: string };
-  PaymentWebViewScreen: { uri: string };
-  PaymentResultScreen: PaymentResultParams;
-};
+} & Pick<
+  RouteParams,
+  | 'StationsScreen'
+  | 'BalanceScreen'
+  | 'DebtsScreen'
+  | 'CalculatorScreen'
+  | 'TariffsScreen'
+  | 'NotificationsScreen'
+  | 'PaymesScreen'
+  | 'PayWithCardsScreen'
+  | 'PaymentResponseScreen'
+  | 'PaymentWebViewScreen'
+  | 'PaymentResultScreen'
+>;
 
 declare global {
   namespace ReactNavigation {

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { route, type ParamListOf } from '@/navigation/routeFacts';
+
 import type { LoginResponse } from './api/login';
 
 /** Parameters of the one-time code screen: a registration or a recovery by phone. */
@@ -21,19 +23,30 @@ export interface AuthSuccessParams {
 }
 
 /** The routes these screens reach, in the signed-out stack and in the add-account stack. */
-export type AccountRoutes = {
-  LoginScreen: undefined;
-  SignUpScreen: undefined;
-  ForgotPasswordScreen: { isAddingAccount?: boolean } | undefined;
-  OTPVerificationScreen: OTPVerificationParams;
-  AuthSuccessScreen: AuthSuccessParams;
-  AddAccountScreen: undefined;
+const ACCOUNT_ROUTES = {
+  LoginScreen: route('login'),
+  SignUpScreen: route('register_form_title'),
+  ForgotPasswordScreen: route<{ isAddingAccount?: boolean } | undefined>('forgot_password_two'),
+  OTPVerificationScreen: route<OTPVerificationParams>('otp_code'),
+  AuthSuccessScreen: route<AuthSuccessParams>('congrats'),
+  AddAccountScreen: route('add_new_account'),
 };
+
+/** Personal data and the password change, inside the profile stack. */
+const USER_INFO_ROUTES = {
+  ChangeUserInfoScreen: route('user_info'),
+  UpdatePasswordScreen: route('update_password'),
+};
+
+/** The routes of the accounts area; the profile pages are named by their translations. */
+export const ACCOUNTS_ROUTES = {
+  ...ACCOUNT_ROUTES,
+  ...USER_INFO_ROUTES,
+  AddAccountStack: route('add_new_account'),
+};
+
+export type AccountRoutes = ParamListOf<typeof ACCOUNT_ROUTES>;
 
 export type AccountNavigation = NativeStackNavigationProp<AccountRoutes>;
 
-/** Personal data and the password change, inside the profile stack. */
-export type UserInfoStackParamList = {
-  ChangeUserInfoScreen: undefined;
-  UpdatePasswordScreen: undefined;
-};
+export type UserInfoStackParamList = ParamListOf<typeof USER_INFO_ROUTES>;

@@ -1,5 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import { route } from '../routeFacts';
+import type { ScreenTitleKeys } from '../screenTitle';
 import type { MainDrawerParamList, PackagesStackParamList } from '../types';
 
 // Checked by the type checker: each marked line must fail to compile.
@@ -26,6 +28,17 @@ function parcelsNavigation(navigation: NavigationProp<PackagesStackParamList>) {
   navigation.navigate('PayWithCardsScreen', {});
 }
 
+const titles: ScreenTitleKeys[] = [
+  { PaymentResponseScreen: 'payment' },
+  // @ts-expect-error a title for a route name that does not exist
+  { PaymentResponse: 'payment' },
+  // @ts-expect-error a title that is no catalogue key
+  { PaymentResponseScreen: 'paymnet' },
+];
+// @ts-expect-error a route's title is a catalogue key
+const misspelledTitle = route('paymnet');
+
 it('types the routes of the navigators', () => {
   expect([signedInNavigation, parcelsNavigation]).toHaveLength(2);
+  expect([titles, misspelledTitle]).toHaveLength(2);
 });

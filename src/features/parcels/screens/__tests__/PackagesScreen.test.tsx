@@ -6,7 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 import { createStore } from 'jotai';
 
 import { http, NO_REPLY, type Responder } from '@test/http';
-import { captureToasts, probeParams, renderStack } from '@test/stackHarness';
+import { captureToasts, probeParams, renderScreen as renderRoute } from '@test/screen';
 import i18n from '@/i18n';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 
@@ -36,17 +36,10 @@ function renderScreen({ parcels = PARCELS, balance = { body: '100.00' }, cards =
   http.get('/balans', balance);
   http.get('/payment/cards', { body: cards });
   const store = createStore();
-  const probe = undefined as unknown as ComponentType<object>;
-  const view = renderStack(
-    {
-      PackagesScreen: PackagesScreen as ComponentType<object>,
-      PaymentWebViewScreen: probe,
-      PayWithCardsScreen: probe,
-      NewOrderScreen: probe,
-    },
-    [{ name: 'PackagesScreen' }],
-    { store },
-  );
+  const view = renderRoute(PackagesScreen as ComponentType<object>, {
+    route: 'PackagesScreen',
+    store,
+  });
   return { ...view, store };
 }
 
@@ -66,7 +59,7 @@ let toasts: () => string[];
 beforeEach(async () => {
   seedToken();
   expand = jest.spyOn(BottomSheet.prototype, 'expand');
-  toasts = captureToasts();
+  toasts = captureToasts().texts;
   await act(() => i18n.changeLanguage('en'));
 });
 
@@ -312,9 +305,7 @@ describe('PackagesScreen list', () => {
     http.get('/batches/activebatches', { status: 500, body: {} });
     http.get('/balans', { body: '1' });
     http.get('/payment/cards', { body: [] });
-    renderStack({ PackagesScreen: PackagesScreen as ComponentType<object> }, [
-      { name: 'PackagesScreen' },
-    ]);
+    renderRoute(PackagesScreen as ComponentType<object>, { route: 'PackagesScreen' });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('packages-list')).toBeNull();
     expect(screen.queryByTestId('packages-pay-sheet')).toBeNull();

@@ -3,17 +3,17 @@ import { createStore } from 'jotai';
 import { Alert } from 'react-native';
 
 import { http, type FakeReply } from '@test/http';
+import { renderScreen } from '@test/screen';
 import i18n from '@/i18n';
 import { setTokenCredentials } from '@/state/credentials';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
 
-import { renderPaymentRoute } from '../../__tests__/paymentRoute';
 import BalanceCards from '../BalanceCards';
 
 function open(delivery: FakeReply, order: FakeReply, store = createStore()) {
   http.get('/balans', delivery);
   http.get('/orderBalance', order);
-  return { ...renderPaymentRoute(BalanceCards, 'HomeScreen', undefined, { store }), store };
+  return { ...renderScreen(BalanceCards, { route: 'HomeScreen', store }), store };
 }
 
 const AZN = i18n.t('delivery_balance');

@@ -3,18 +3,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { createStore } from 'jotai';
 
 import { http, NO_REPLY } from '@test/http';
+import { captureToasts, renderScreen, waitUntilGone } from '@test/screen';
 import { createTestQueryClient } from '@test/render';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/textKey';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
+import { setTokenCredentials } from '@/state/credentials';
 
 import BalancesScreen from '../BalancesScreen';
-import {
-  captureToasts,
-  currentRoute,
-  renderPaymentsScreen,
-  waitUntilGone,
-} from '../../__tests__/paymentsHarness';
 
 jest.mock('@/navigation/CustomTabs', () => () => null);
 
@@ -37,7 +33,8 @@ async function renderBalances({
   const store = createStore();
   store.set(selectedBalanceState, currency);
   const queryClient = createTestQueryClient();
-  const rendered = await renderPaymentsScreen('BalanceScreen', BalancesScreen, {
+  const rendered = renderScreen(BalancesScreen, {
+    route: 'BalanceScreen',
     store,
     queryClient,
   });
@@ -53,6 +50,8 @@ function topUp(amount: string) {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => setTokenCredentials('bal-token-SECRET-1'));
 
 describe('BalancesScreen top-up', () => {
   it('shows "add_amount" under an empty field and sends nothing', async () => {
@@ -92,12 +91,12 @@ describe('BalancesScreen top-up', () => {
       },
     ],
   ])('tops up AZN with %s', async (_case, cards, route, params) => {
-    const { navigation } = await renderBalances({ cards });
+    const { currentRoute } = await renderBalances({ cards });
     http.post('/payment/mobile', { body: { url: 'https://gw.example/1' } });
     topUp('12,5');
-    await waitFor(() => expect(currentRoute(navigation).name).toBe(route));
+    await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(http.last('POST')?.body).toEqual({ price: '12.5', sourcetype: 1 });
-    expect(currentRoute(navigation).params).toEqual(params);
+    expect(currentRoute().params).toEqual(params);
   });
 
   it.each([
@@ -108,17 +107,17 @@ describe('BalancesScreen top-up', () => {
     ],
     [{ url: 'https://gw.example/2' }, 'PaymentWebViewScreen', { uri: 'https://gw.example/2' }],
   ])('tops up TRY through %j, never the saved cards', async (reply, route, params) => {
-    const { navigation } = await renderBalances({ currency: 'TRY', cards: [CARD] });
+    const { currentRoute } = await renderBalances({ currency: 'TRY', cards: [CARD] });
     http.post('/paymesonline/addorderbalance', { body: reply });
     topUp('12,5');
-    await waitFor(() => expect(currentRoute(navigation).name).toBe(route));
+    await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(http.last('POST')?.body).toEqual({
       price: '12.5',
       sourcetype: 1,
       mobile: 1,
       method: 'paytr',
     });
-    expect(currentRoute(navigation).params).toEqual(params);
+    expect(currentRoute().params).toEqual(params);
   });
 
   it('keeps the typed amount and toasts when the top-up fails', async () => {
@@ -176,7 +175,7 @@ describe('BalancesScreen failures', () => {
     http.get('/orderBalance', { body: { orderBalance: '1', payments: [] } });
     http.get('/balanceService', { status: 500 });
     http.get('/payment/cards', { body: [] });
-    await renderPaymentsScreen('BalanceScreen', BalancesScreen);
+    renderScreen(BalancesScreen, { route: 'BalanceScreen' });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(i18n.t('my_balances'))).toBeNull();
   });
@@ -187,7 +186,7 @@ describe('BalancesScreen failures', () => {
     http.get('/orderBalance', { body: { orderBalance: '1', payments: [] } });
     http.get('/balanceService', { body: RECORDS });
     http.get('/payment/cards', { body: [] });
-    await renderPaymentsScreen('BalanceScreen', BalancesScreen);
+    renderScreen(BalancesScreen, { route: 'BalanceScreen' });
     expect(await screen.findByText('+5.00')).toBeTruthy();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(i18n.t('increase_balance_btn'))).toBeNull();

@@ -3,15 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { http } from '@test/http';
+import { captureToasts, renderScreen, waitUntilGone } from '@test/screen';
 import i18n from '@/i18n';
+import { setTokenCredentials } from '@/state/credentials';
 
 import DebtsScreen from '../DebtsScreen';
-import {
-  captureToasts,
-  currentRoute,
-  renderPaymentsScreen,
-  waitUntilGone,
-} from '../../__tests__/paymentsHarness';
 
 const DEBT = { id: 3101, reason: 'Saxlama', amount: '20.50', notes: 'Fevral', status: 'Açıq' };
 const NO_NOTES = { id: 3102, reason: 'Qablaşdırma', amount: 5, status: 'Açıq' };
@@ -20,13 +16,15 @@ const CARD = { id: 6, card: '416973******5555', brand: 'VISA' };
 async function renderDebts(body: object, cards: object[] = []) {
   http.get('/lends', { body });
   http.get('/payment/cards', { body: cards });
-  const rendered = await renderPaymentsScreen('DebtsScreen', DebtsScreen);
+  const rendered = renderScreen(DebtsScreen, { route: 'DebtsScreen' });
   await screen.findByText(i18n.t('my_debts'));
   await waitUntilGone('loading-overlay');
   return rendered;
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => setTokenCredentials('bal-token-SECRET-1'));
 
 describe('DebtsScreen', () => {
   it.each([
@@ -62,13 +60,13 @@ describe('DebtsScreen', () => {
       },
     ],
   ])('pays the total as sent with %s', async (_case, cards, route, params) => {
-    const { navigation } = await renderDebts({ total: '25.50', lends: [DEBT, NO_NOTES] }, cards);
+    const { currentRoute } = await renderDebts({ total: '25.50', lends: [DEBT, NO_NOTES] }, cards);
     expect(screen.getByText('  25.50 TL')).toBeTruthy();
     http.post('/payment/mobile', { body: { url: 'https://gw.example/9' } });
     fireEvent.press(screen.getByText(i18n.t('pay')));
-    await waitFor(() => expect(currentRoute(navigation).name).toBe(route));
+    await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(http.last('POST', '/payment/mobile')?.body).toEqual({ price: '25.50', sourcetype: 4 });
-    expect(currentRoute(navigation).params).toEqual(params);
+    expect(currentRoute().params).toEqual(params);
   });
 
   it('toasts the generic error at the bottom when the payment fails', async () => {
@@ -115,7 +113,7 @@ describe('DebtsScreen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     http.get('/lends', { status: 500 });
     http.get('/payment/cards', { body: [] });
-    await renderPaymentsScreen('DebtsScreen', DebtsScreen);
+    renderScreen(DebtsScreen, { route: 'DebtsScreen' });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(i18n.t('my_debts'))).toBeNull();
   });

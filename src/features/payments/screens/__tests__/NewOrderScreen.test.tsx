@@ -2,26 +2,22 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { NO_REPLY, http, type FakeReply } from '@test/http';
+import { captureToasts, renderScreen, waitUntilGone } from '@test/screen';
 import { createTestQueryClient } from '@test/render';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import i18n from '@/i18n';
 import type { TextKey } from '@/i18n/textKey';
 import { readInfoState } from '@/state/readInfoState';
+import { setTokenCredentials } from '@/state/credentials';
 
 import NewOrderScreen from '../NewOrderScreen';
-import {
-  captureToasts,
-  currentRoute,
-  renderPaymentsScreen,
-  waitUntilGone,
-} from '../../__tests__/paymentsHarness';
 
 const ITEM = { url: 'https://shop.example/ağaç', color: 'Qara', size: 'M' };
 
 async function renderOrder({ fee = 5 as number | null } = {}) {
   http.get('/settings', { body: fee === null ? {} : { service_fee_percent: fee } });
   const queryClient = createTestQueryClient();
-  const rendered = await renderPaymentsScreen('NewOrderScreen', NewOrderScreen, { queryClient });
+  const rendered = renderScreen(NewOrderScreen, { route: 'NewOrderScreen', queryClient });
   await screen.findByText(i18n.t('new_order'));
   return { ...rendered, queryClient };
 }
@@ -54,6 +50,8 @@ afterEach(() => {
   jest.restoreAllMocks();
   return i18n.changeLanguage('az');
 });
+
+beforeEach(() => setTokenCredentials('bal-token-SECRET-1'));
 
 describe('NewOrderScreen totals', () => {
   it('shows the item total with the fee and sends the typed price and the exact total', async () => {
@@ -167,13 +165,13 @@ describe('NewOrderScreen payments', () => {
     [{ body: { price: 26.25, transactionId: 77, customer_number: 5 } }, 'PaymesScreen'],
     [{ body: { url: 'https://gw.example/pay/1' } }, 'PaymentWebViewScreen'],
   ])('pays by card with lan=az in English and opens the next route', async (reply, route) => {
-    const { navigation } = await renderOrder();
+    const { currentRoute } = await renderOrder();
     fillItem({ ...ITEM, count: '2', price: '12,5' });
     http.post('/orders', reply);
     agreeAndPay('order_and_pay');
-    await waitFor(() => expect(currentRoute(navigation).name).toBe(route));
+    await waitFor(() => expect(currentRoute().name).toBe(route));
     expect(http.last('POST', '/orders')?.query).toEqual({ lan: 'az' });
-    expect(currentRoute(navigation).params).toEqual(
+    expect(currentRoute().params).toEqual(
       route === 'PaymesScreen'
         ? { price: 26.25, transactionId: 77, customer_number: 5, amount: '26.25' }
         : { uri: 'https://gw.example/pay/1' },
@@ -272,7 +270,7 @@ describe('NewOrderScreen info', () => {
   it('shows the alert and draws nothing when the settings cannot be read', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     http.get('/settings', { status: 500 });
-    await renderPaymentsScreen('NewOrderScreen', NewOrderScreen);
+    renderScreen(NewOrderScreen, { route: 'NewOrderScreen' });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(i18n.t('new_order'))).toBeNull();
     expect(screen.queryByText(i18n.t('order_and_pay'))).toBeNull();

@@ -3,15 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { http, type FakeReply } from '@test/http';
+import { captureToasts, renderScreen, waitUntilGone } from '@test/screen';
 import i18n from '@/i18n';
+import { setTokenCredentials } from '@/state/credentials';
 
 import OrdersScreen from '../OrdersScreen';
 import { shortLink } from '../../lib/itemLink';
-import {
-  captureToasts,
-  renderPaymentsScreen,
-  waitUntilGone,
-} from '../../__tests__/paymentsHarness';
 
 jest.mock('@/navigation/CustomTabs', () => () => null);
 
@@ -35,7 +32,7 @@ const ITEM = {
 };
 
 async function renderOrders() {
-  const rendered = await renderPaymentsScreen('OrdersScreen', OrdersScreen);
+  const rendered = renderScreen(OrdersScreen, { route: 'OrdersScreen' });
   await waitUntilGone('loading-overlay');
   return rendered;
 }
@@ -44,6 +41,8 @@ const listRows = () => screen.UNSAFE_getByType(FlashList).props.data as { id: nu
 const reachEnd = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
 
 afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => setTokenCredentials('bal-token-SECRET-1'));
 
 describe('OrdersScreen', () => {
   it('fetches nothing at the end of a last page', async () => {
@@ -85,7 +84,7 @@ describe('OrdersScreen', () => {
   it('shows the alert and draws nothing when a page fails', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     http.get('/orders', { status: 500 });
-    await renderPaymentsScreen('OrdersScreen', OrdersScreen);
+    renderScreen(OrdersScreen, { route: 'OrdersScreen' });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(i18n.t('orders'))).toBeNull();
   });

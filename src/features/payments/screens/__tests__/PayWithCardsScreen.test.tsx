@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { http, NO_REPLY, type FakeReply } from '@test/http';
+import { renderScreen } from '@test/screen';
 import i18n from '@/i18n';
 import { setTokenCredentials } from '@/state/credentials';
 import type { PaymentPostData } from '@/navigation/types';
 
-import { renderPaymentRoute } from '../../__tests__/paymentRoute';
 import PayWithCardsScreen from '../PayWithCardsScreen';
 
 const CARDS = [
@@ -18,8 +18,9 @@ const PARCELS: PaymentPostData = { price: 10, sourcetype: 2, batches: [5, 7] };
 
 async function open(postData: PaymentPostData = PARCELS, endpoint = '/payment/mobile') {
   http.get('/payment/cards', { body: CARDS });
-  const view = renderPaymentRoute(PayWithCardsScreen, 'PayWithCardsScreen', {
-    propsData: { endpoint, postData, uri: GATEWAY },
+  const view = renderScreen(PayWithCardsScreen, {
+    route: 'PayWithCardsScreen',
+    params: { propsData: { endpoint, postData, uri: GATEWAY } },
   });
   await screen.findByText('416973******1234');
   return view;
@@ -133,8 +134,9 @@ describe('PayWithCardsScreen', () => {
 
   it('shows "data_not_found" for an empty card list, the pay button still disabled', async () => {
     http.get('/payment/cards', { body: [] });
-    renderPaymentRoute(PayWithCardsScreen, 'PayWithCardsScreen', {
-      propsData: { endpoint: '/payment/mobile', postData: PARCELS, uri: GATEWAY },
+    renderScreen(PayWithCardsScreen, {
+      route: 'PayWithCardsScreen',
+      params: { propsData: { endpoint: '/payment/mobile', postData: PARCELS, uri: GATEWAY } },
     });
     expect(await screen.findByText(i18n.t('data_not_found'))).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -144,8 +146,9 @@ describe('PayWithCardsScreen', () => {
   it('shows the alert and nothing else when the cards cannot be read', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     http.get('/payment/cards', { status: 500, body: {} });
-    renderPaymentRoute(PayWithCardsScreen, 'PayWithCardsScreen', {
-      propsData: { endpoint: '/payment/mobile', postData: PARCELS, uri: GATEWAY },
+    renderScreen(PayWithCardsScreen, {
+      route: 'PayWithCardsScreen',
+      params: { propsData: { endpoint: '/payment/mobile', postData: PARCELS, uri: GATEWAY } },
     });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('pay-with-cards-screen')).toBeNull();

@@ -3,10 +3,10 @@ import Toast from 'react-native-toast-message';
 
 import { http } from '@test/http';
 import { createTestQueryClient } from '@test/render';
+import { renderScreen } from '@test/screen';
 import i18n from '@/i18n';
 import { setTokenCredentials } from '@/state/credentials';
 
-import { renderPaymentRoute } from '../../__tests__/paymentRoute';
 import PaymentResponseScreen from '../PaymentResponseScreen';
 
 const TEXTS = [{ failure_1: 'A' }, { failure_2: 'B' }, { failure_3: 'C' }];
@@ -15,12 +15,11 @@ function open(res: unknown, texts: object = { body: TEXTS }) {
   http.get('/errors_text', texts);
   const queryClient = createTestQueryClient();
   const invalidated = jest.spyOn(queryClient, 'invalidateQueries');
-  const view = renderPaymentRoute(
-    PaymentResponseScreen,
-    'PaymentResponseScreen',
-    { res },
-    { queryClient },
-  );
+  const view = renderScreen(PaymentResponseScreen, {
+    route: 'PaymentResponseScreen',
+    params: { res },
+    queryClient,
+  });
   return { ...view, invalidated };
 }
 

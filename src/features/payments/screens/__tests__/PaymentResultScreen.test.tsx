@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPaymentRoute } from '../../__tests__/paymentRoute';
+import { renderScreen } from '@test/screen';
+
 import PaymentResultScreen from '../PaymentResultScreen';
 
 const open = (params?: { isError?: boolean }) =>
-  renderPaymentRoute(PaymentResultScreen, 'PaymentResultScreen', params);
+  renderScreen(PaymentResultScreen, { route: 'PaymentResultScreen', params });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

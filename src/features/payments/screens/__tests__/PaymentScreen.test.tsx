@@ -3,16 +3,19 @@ import { Linking, Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { consoleLines } from '@test/consoleCapture';
+import { renderScreen } from '@test/screen';
 import { httpClient } from '@/state/server/httpClient';
 import { drawnWebViews, failLoad, lastWebView, requestLoad } from '@test/mocks/reactNativeWebview';
 
-import { renderPaymentRoute } from '../../__tests__/paymentRoute';
 import PaymentScreen from '../PaymentScreen';
 
 const START = 'https://gw.bank.az/pay/71?next=success';
 
 function open(uri?: unknown) {
-  const { navigations } = renderPaymentRoute(PaymentScreen, 'PaymentWebViewScreen', { uri });
+  const { navigations } = renderScreen(PaymentScreen, {
+    route: 'PaymentWebViewScreen',
+    params: { uri },
+  });
   const report = (url: string) => act(() => lastWebView().onNavigationStateChange({ url }));
   return { navigations, report };
 }

@@ -5,10 +5,10 @@ import Toast from 'react-native-toast-message';
 import { consoleLines } from '@test/consoleCapture';
 import { http, NO_REPLY, type FakeReply } from '@test/http';
 import { userRecord } from '@test/accountFixtures';
+import { renderScreen } from '@test/screen';
 import { setTokenCredentials } from '@/state/credentials';
 import { persistUserState } from '@/state/persistUserState';
 
-import { renderPaymentRoute } from '../../__tests__/paymentRoute';
 import PaymesScreen from '../PaymesScreen';
 
 const CARD = '4111111111111111';
@@ -23,7 +23,7 @@ const PARAMS = {
 function open() {
   const store = createStore();
   store.set(persistUserState, userRecord(42, 'Samir', 'Nəbiyev'));
-  return renderPaymentRoute(PaymesScreen, 'PaymesScreen', PARAMS, { store });
+  return renderScreen(PaymesScreen, { route: 'PaymesScreen', params: PARAMS, store });
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);

@@ -2,15 +2,11 @@ import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, NO_REPLY } from '@test/http';
+import { captureToasts, renderScreen, waitUntilGone } from '@test/screen';
 import i18n from '@/i18n';
+import { setTokenCredentials } from '@/state/credentials';
 
 import SavedCardsScreen from '../SavedCardsScreen';
-import {
-  captureToasts,
-  currentRoute,
-  renderPaymentsScreen,
-  waitUntilGone,
-} from '../../__tests__/paymentsHarness';
 
 const VISA = { id: 6, card: '416973******5555', brand: 'VISA' };
 const MASTER = { id: 7, card: '540013******9876', brand: 'MASTERCARD' };
@@ -18,7 +14,7 @@ const GENERIC = () => `${i18n.t('error_occurred')} / ${i18n.t('try_later')}`;
 
 async function renderCards(cards: object[]) {
   http.get('/payment/cards', { body: cards }, { once: true });
-  const rendered = await renderPaymentsScreen('SavedCardsScreen', SavedCardsScreen);
+  const rendered = renderScreen(SavedCardsScreen, { route: 'SavedCardsScreen' });
   await screen.findByText(i18n.t('payment_methods'));
   await waitUntilGone('loading-overlay');
   return rendered;
@@ -33,14 +29,16 @@ function deleteCard(card: { card: string }) {
 
 afterEach(() => jest.restoreAllMocks());
 
+beforeEach(() => setTokenCredentials('bal-token-SECRET-1'));
+
 describe('SavedCardsScreen', () => {
   it('registers a card in its own web view, also with no saved cards', async () => {
-    const { navigation } = await renderCards([]);
+    const { currentRoute } = await renderCards([]);
     expect(screen.getByText(i18n.t('data_not_found'))).toBeTruthy();
     http.post('/payment/cardstorage', { body: { url: 'https://gw.example/card/1' } });
     fireEvent.press(screen.getByLabelText(i18n.t('add_new_card')));
-    await waitFor(() => expect(currentRoute(navigation).name).toBe('PaymentWebViewScreen'));
-    expect(currentRoute(navigation).params).toEqual({ uri: 'https://gw.example/card/1' });
+    await waitFor(() => expect(currentRoute().name).toBe('PaymentWebViewScreen'));
+    expect(currentRoute().params).toEqual({ uri: 'https://gw.example/card/1' });
     expect(http.last('POST', '/payment/cardstorage')?.body).toEqual({ mobile: 1 });
   });
 
@@ -96,7 +94,7 @@ describe('SavedCardsScreen', () => {
   it('shows the alert and draws nothing when the cards cannot be read', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     http.get('/payment/cards', { status: 500 });
-    await renderPaymentsScreen('SavedCardsScreen', SavedCardsScreen);
+    renderScreen(SavedCardsScreen, { route: 'SavedCardsScreen' });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(i18n.t('payment_methods'))).toBeNull();
   });

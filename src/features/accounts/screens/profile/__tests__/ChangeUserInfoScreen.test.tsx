@@ -12,7 +12,7 @@ import type { UserRecord } from '@/state/types';
 import { http, NO_REPLY, type FakeReply } from '@test/http';
 import { __store } from '@test/mocks/expoSecureStore';
 import { userRecord } from '@test/accountFixtures';
-import { renderStack } from '@test/stackHarness';
+import { renderScreen } from '@test/screen';
 
 import ChangeUserInfoScreen from '../ChangeUserInfoScreen';
 
@@ -48,11 +48,11 @@ afterEach(async () => {
 async function open(user: Partial<UserRecord> = {}) {
   const store = createStore();
   store.set(persistUserState, { ...STORED, ...user });
-  const view = renderStack(
-    { ChangeUserInfoScreen, UpdatePasswordScreen: () => <Text>password page</Text> },
-    [{ name: 'ChangeUserInfoScreen' }],
-    { store },
-  );
+  const view = renderScreen(ChangeUserInfoScreen, {
+    route: 'ChangeUserInfoScreen',
+    screens: { UpdatePasswordScreen: () => <Text>password page</Text> },
+    store,
+  });
   await screen.findByText(en.update);
   return { ...view, store };
 }
@@ -246,7 +246,7 @@ describe('ChangeUserInfoScreen', () => {
     http.get('/filiallar', { status: 500, body: {} });
     const store = createStore();
     store.set(persistUserState, STORED);
-    renderStack({ ChangeUserInfoScreen }, [{ name: 'ChangeUserInfoScreen' }], { store });
+    renderScreen(ChangeUserInfoScreen, { route: 'ChangeUserInfoScreen', store });
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(en.error_occurred, en.try_later, [
         { text: en.close, style: 'cancel' },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NO_REPLY, http, type FakeReply } from '@test/http';
 import { az } from '@/i18n/az';
-import { captureToasts, probeParams, renderStack } from '@test/stackHarness';
+import { captureToasts, probeParams, renderScreen } from '@test/screen';
 
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
 
@@ -15,12 +15,13 @@ const type = (placeholder: string, text: string) =>
 const send = () => fireEvent.press(screen.getByText(az.send));
 
 function open(isAddingAccount?: boolean) {
-  const toasts = captureToasts();
+  const { texts: toasts } = captureToasts();
   const below = isAddingAccount ? 'AddAccountScreen' : 'LoginScreen';
-  const view = renderStack({ ForgotPasswordScreen }, [
-    { name: below },
-    { name: 'ForgotPasswordScreen', ...(isAddingAccount && { params: { isAddingAccount } }) },
-  ]);
+  const view = renderScreen(ForgotPasswordScreen, {
+    route: 'ForgotPasswordScreen',
+    ...(isAddingAccount && { params: { isAddingAccount } }),
+    below: [{ name: below }],
+  });
   return { ...view, toasts };
 }
 

@@ -9,7 +9,7 @@ import { persistUserState } from '@/state/persistUserState';
 import type { SavedAccounts } from '@/state/types';
 import { usersState } from '@/state/usersState';
 import { AYSEL, LEYLA, RASHAD, accountsOf, savedAccount, userRecord } from '@test/accountFixtures';
-import { captureBackKey, captureToasts, renderStack, waitUntilGone } from '@test/stackHarness';
+import { captureBackKey, captureToasts, renderScreen, waitUntilGone } from '@test/screen';
 
 import AuthSuccessScreen from '../AuthSuccessScreen';
 import { buildRegistrationData, type RegistrationData } from '../../../lib/registrationData';
@@ -50,17 +50,15 @@ function registration(accounts?: SavedAccounts) {
   const store = createStore();
   if (accounts) store.set(usersState, accounts);
   store.set(pendingSignUpState, { id: 'sign-up-1', registration: authData });
-  const toasts = captureToasts();
+  const { texts: toasts } = captureToasts();
   const back = captureBackKey();
-  const view = renderStack(
-    { OTPVerificationScreen, AuthSuccessScreen },
-    [
-      { name: 'LoginScreen' },
-      { name: 'SignUpScreen' },
-      { name: 'OTPVerificationScreen', params: { registrationId: 'sign-up-1' } },
-    ],
-    { store },
-  );
+  const view = renderScreen(OTPVerificationScreen, {
+    route: 'OTPVerificationScreen',
+    params: { registrationId: 'sign-up-1' },
+    below: [{ name: 'LoginScreen' }, { name: 'SignUpScreen' }],
+    screens: { AuthSuccessScreen },
+    store,
+  });
   return { ...view, toasts, back };
 }
 
@@ -251,16 +249,13 @@ describe('entering after a registration', () => {
 
 describe('one-time code of a recovery by phone', () => {
   function recovery(isAddingAccount?: boolean) {
-    const toasts = captureToasts();
+    const { texts: toasts } = captureToasts();
     const below = isAddingAccount ? 'AddAccountScreen' : 'LoginScreen';
-    const view = renderStack({ OTPVerificationScreen }, [
-      { name: below },
-      { name: 'ForgotPasswordScreen' },
-      {
-        name: 'OTPVerificationScreen',
-        params: { phone_number: '994551234567', ...(isAddingAccount && { isAddingAccount }) },
-      },
-    ]);
+    const view = renderScreen(OTPVerificationScreen, {
+      route: 'OTPVerificationScreen',
+      params: { phone_number: '994551234567', ...(isAddingAccount && { isAddingAccount }) },
+      below: [{ name: below }, { name: 'ForgotPasswordScreen' }],
+    });
     return { ...view, toasts };
   }
 
@@ -307,9 +302,10 @@ describe('one-time code of a recovery by phone', () => {
 describe('the code boxes', () => {
   it('show underscores until a digit fills their place; only the named field is for assistive technology', () => {
     http.allowUnmatched();
-    renderStack({ OTPVerificationScreen }, [
-      { name: 'OTPVerificationScreen', params: { phone_number: '994551234567' } },
-    ]);
+    renderScreen(OTPVerificationScreen, {
+      route: 'OTPVerificationScreen',
+      params: { phone_number: '994551234567' },
+    });
     const shown = { includeHiddenElements: true };
     expect(screen.getAllByText('___', shown)).toHaveLength(4);
     act(() => typeCode('98'));

@@ -11,9 +11,9 @@ import {
   captureBackKey,
   captureToasts,
   probeParams,
-  renderStack,
+  renderScreen,
   waitUntilGone,
-} from '@test/stackHarness';
+} from '@test/screen';
 
 import { pendingSignUpState } from '../../../lib/pendingSignUp';
 import SignUpScreen from '../SignUpScreen';
@@ -49,11 +49,13 @@ const choose = (from: unknown, to: unknown) =>
   act(() => choiceList(from).props.onValueChange(to, 0));
 
 async function open(accounts?: SavedAccounts) {
-  const toasts = captureToasts();
+  const { texts: toasts } = captureToasts();
   const back = captureBackKey();
   const store = createStore();
   if (accounts) store.set(usersState, accounts);
-  const view = renderStack({ SignUpScreen }, [{ name: 'LoginScreen' }, { name: 'SignUpScreen' }], {
+  const view = renderScreen(SignUpScreen, {
+    route: 'SignUpScreen',
+    below: [{ name: 'LoginScreen' }],
     store,
   });
   await screen.findByText(az.register_form_title);
@@ -366,7 +368,7 @@ describe('SignUpScreen', () => {
 
   it('draws nothing when the offices cannot be read', async () => {
     http.get('/filiallar', { status: 500 });
-    renderStack({ SignUpScreen }, [{ name: 'SignUpScreen' }]);
+    renderScreen(SignUpScreen, { route: 'SignUpScreen' });
     await waitUntilGone(() => screen.queryByText(az.register_form_title));
     await waitUntilGone('loading-overlay');
   });

@@ -30,7 +30,7 @@ import {
   seedSecureStore,
   userRecord,
 } from '@test/accountFixtures';
-import { captureToasts, waitUntilGone } from '@test/stackHarness';
+import { captureToasts, waitUntilGone } from '@test/screen';
 
 import AddAccountScreen from '../AddAccountScreen';
 
@@ -78,7 +78,7 @@ async function renderAddAccount(accounts: SavedAccounts) {
   store.set(usersState, accounts);
   store.set(persistUserState, AYSEL);
   const navigation = createNavigationContainerRef();
-  const toasts = captureToasts();
+  const { texts: toasts } = captureToasts();
   const view = renderWithProviders(
     <NavigationContainer
       ref={navigation}

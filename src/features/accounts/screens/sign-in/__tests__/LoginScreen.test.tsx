@@ -23,7 +23,7 @@ import {
   seedSecureStore,
   userRecord,
 } from '@test/accountFixtures';
-import { captureToasts, renderStack, waitUntilGone } from '@test/stackHarness';
+import { captureToasts, renderScreen, waitUntilGone } from '@test/screen';
 
 import LoginScreen from '../LoginScreen';
 import { footerTexts } from '../../../components/sign-in/LoginFooter';
@@ -55,12 +55,12 @@ function renderLogin(
   http.get('/settings', settings);
   const store = createStore();
   store.set(usersState, accounts);
-  const toasts = captureToasts();
-  const view = renderStack(
-    { LoginScreen, ForgotPasswordScreen: Elsewhere, SignUpScreen: Elsewhere },
-    [{ name: 'LoginScreen' }],
-    { store },
-  );
+  const { texts: toasts } = captureToasts();
+  const view = renderScreen(LoginScreen, {
+    route: 'LoginScreen',
+    screens: { ForgotPasswordScreen: Elsewhere, SignUpScreen: Elsewhere },
+    store,
+  });
   return { ...view, store, toasts };
 }
 

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { en } from '@/i18n/en';
 import i18n from '@/i18n';
 import { http } from '@test/http';
-import { renderStack } from '@test/stackHarness';
+import { renderScreen } from '@test/screen';
 
 import ContactScreen from '../ContactScreen';
 
@@ -30,7 +30,7 @@ describe('ContactScreen on Android without a Maps key', () => {
         email: 'info@kestrova.az',
       },
     });
-    renderStack({ [en.contact]: ContactScreen as ComponentType<object> }, [{ name: en.contact }]);
+    renderScreen(ContactScreen as ComponentType<object>, { route: en.contact });
     expect(await screen.findByText('info@kestrova.az')).toBeTruthy();
     expect(screen.getByTestId('region-pin-card')).toBeTruthy();
     expect(screen.getByText('Kestrova')).toBeTruthy();

@@ -10,7 +10,7 @@ import { en } from '@/i18n/en';
 import { conditionsQueryKey } from '@/state/server/queries/useConditions';
 import { createTestQueryClient } from '@test/render';
 import { http, type FakeReply } from '@test/http';
-import { renderStack } from '@test/stackHarness';
+import { renderScreen } from '@test/screen';
 
 import ContactScreen from '../ContactScreen';
 import DeliveryConditionsScreen from '../DeliveryConditionsScreen';
@@ -44,11 +44,7 @@ const COMMON_ALERT = [en.error_occurred, en.try_later, [{ text: en.close, style:
 
 /** Opens `Screen` as the navigators do: under a route named by a translated key. */
 function openPage(Screen: ComponentType, routeName: string, options = {}) {
-  return renderStack(
-    { [routeName]: Screen as ComponentType<object> },
-    [{ name: routeName }],
-    options,
-  );
+  return renderScreen(Screen as ComponentType<object>, { route: routeName, ...options });
 }
 
 describe('cleaning an answer', () => {

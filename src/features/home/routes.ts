@@ -1,0 +1,13 @@
+import { route } from '@/navigation/routeFacts';
+
+/** The routes of the home area; stories are passed whole to their viewer. */
+export const HOME_ROUTES = {
+  HomeScreen: route('home'),
+  StoriesScreen: route<{ stories: object[] }>('home'),
+  AddInquirySecondaryScreen: route('inquiries'),
+  StationsScreen: route(),
+  CalculatorScreen: route(),
+  TariffsScreen: route(),
+  TariffsDrawerScreen: route(),
+  NotificationsScreen: route(),
+};
