@@ -300,9 +300,12 @@ describe('PackagesScreen promo codes', () => {
 });
 
 describe('PackagesScreen list', () => {
-  it('shows the empty panel with the promo line and neither choose-all nor the pay sheet', async () => {
+  const HEADER_TEXTS = ['active_packages', 'packages_history', 'add_otp_amazon'] as const;
+
+  it('shows the empty panel under the header and promo line, with neither choose-all nor the pay sheet', async () => {
     const { getByTestId } = renderScreen({ parcels: [] });
     expect(await screen.findByText('You have no active packages')).toBeOnTheScreen();
+    for (const key of HEADER_TEXTS) expect(screen.getByText(i18n.t(key))).toBeOnTheScreen();
     expect(screen.getByTestId('promocode-input')).toBeOnTheScreen();
     expect(within(getByTestId('packages-list-header')).queryByRole('checkbox')).toBeNull();
     expect(screen.queryByTestId('packages-pay-sheet')).toBeNull();
@@ -329,6 +332,7 @@ describe('PackagesScreen list', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('packages-list')).toBeNull();
     expect(screen.queryByTestId('packages-pay-sheet')).toBeNull();
+    for (const key of HEADER_TEXTS) expect(screen.queryByText(i18n.t(key))).toBeNull();
   });
 
   it.each([
