@@ -9,7 +9,6 @@ import { Provider as AtomProvider } from 'jotai';
 import Toast from 'react-native-toast-message';
 import { useTranslation } from 'react-i18next';
 
-import KitProvider from '@/components/kit-provider/KitProvider';
 import { toastConfig } from '@/components/toast/toastConfig';
 import { apiBaseUrl } from '@/constants/config';
 import { applyStoredLanguage } from '@/i18n/changeLanguage';
@@ -63,33 +62,31 @@ export default function App() {
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <GestureRoot style={styles.root}>
-            <KitProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                documentTitle={{ formatter: screenTitle }}
-                theme={navigationTheme}
-                linking={linking}
-                onReady={() => {
-                  SplashScreen.hideAsync().catch(() => {});
-                  // The page title is set on each render; the first with a focused screen is this.
-                  setNavigationReady(true);
-                }}
-              >
-                <StatusBar barStyle="dark-content" backgroundColor="white" />
-                <SheetHost>
-                  {offline ? (
-                    <Offline setOffline={setOffline} />
-                  ) : (
-                    <RootErrorBoundary onRetry={() => queryClient.clear()}>
-                      <Suspense fallback={<FallbackScreen />}>
-                        <Container />
-                      </Suspense>
-                    </RootErrorBoundary>
-                  )}
-                  <Toast visibilityTime={2000} config={toastConfig} />
-                </SheetHost>
-              </NavigationContainer>
-            </KitProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              documentTitle={{ formatter: screenTitle }}
+              theme={navigationTheme}
+              linking={linking}
+              onReady={() => {
+                SplashScreen.hideAsync().catch(() => {});
+                // The page title is set on each render; the first with a focused screen is this.
+                setNavigationReady(true);
+              }}
+            >
+              <StatusBar barStyle="dark-content" backgroundColor="white" />
+              <SheetHost>
+                {offline ? (
+                  <Offline setOffline={setOffline} />
+                ) : (
+                  <RootErrorBoundary onRetry={() => queryClient.clear()}>
+                    <Suspense fallback={<FallbackScreen />}>
+                      <Container />
+                    </Suspense>
+                  </RootErrorBoundary>
+                )}
+                <Toast visibilityTime={2000} config={toastConfig} />
+              </SheetHost>
+            </NavigationContainer>
           </GestureRoot>
         </SafeAreaProvider>
       </QueryClientProvider>

@@ -10,7 +10,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import App from '@/App';
-import KitProvider from '@/components/kit-provider/KitProvider';
 import i18n from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -53,7 +52,6 @@ describe('App', () => {
       QueryClientProvider,
       SafeAreaProvider,
       GestureHandlerRootView,
-      KitProvider,
       NavigationContainer,
       BottomSheetModalProvider,
     ];

@@ -92,10 +92,6 @@ export function multiply(a: Decimal, b: Decimal): Decimal {
   return normalised(a.units * b.units, a.scale + b.scale);
 }
 
-export function negate(a: Decimal): Decimal {
-  return { units: -a.units, scale: a.scale };
-}
-
 /** `numerator / denominator`, rounded half up (away from zero), with non-negative integers. */
 function roundedQuotient(numerator: bigint, denominator: bigint): bigint {
   const quotient = numerator / denominator;

@@ -1,4 +1,4 @@
-import { isValidElement, useState, type ReactElement } from 'react';
+import { isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 
@@ -46,6 +46,8 @@ export interface QueryListProps<Item> extends Omit<
    * first reached (a hint that more rows follow).
    */
   moreBelow?: { from: number; footer: ReactElement };
+  /** Drawn above the list, outside its scrolling; gone with the list once the read failed. */
+  above?: ReactNode;
 }
 
 /**
@@ -61,6 +63,7 @@ export default function QueryList<Item>({
   refreshDelayMs = 0,
   onRefreshed,
   moreBelow,
+  above,
   onEndReached,
   ListFooterComponent,
   ...listProps
@@ -99,6 +102,7 @@ export default function QueryList<Item>({
       {loading === 'overlay' && query.isFetching && !query.isFetchingNextPage && !refreshing && (
         <Loading />
       )}
+      {above}
       <FlashList
         {...listProps}
         data={loadingFirst ? [] : data}

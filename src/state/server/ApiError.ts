@@ -14,8 +14,17 @@ export class ApiError extends Error {
   /** The reply's parsed body; undefined when no reply came. */
   readonly body: unknown;
 
-  constructor(method: string, path: string, status: number | null, body?: unknown) {
-    super(`${method} ${path} failed: ${status === null ? 'no reply' : `status ${status}`}`);
+  /** `reason` replaces the status in the message, for a call refused before it went out. */
+  constructor(
+    method: string,
+    path: string,
+    status: number | null,
+    body?: unknown,
+    reason?: string,
+  ) {
+    super(
+      `${method} ${path} failed: ${reason ?? (status === null ? 'no reply' : `status ${status}`)}`,
+    );
     this.name = 'ApiError';
     this.method = method;
     this.path = path;

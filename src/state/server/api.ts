@@ -39,6 +39,7 @@ async function send<T>(
 ): Promise<T> {
   const { query, lan, auth, accept, multipart } = options;
   const url = buildPath(
+    method,
     path,
     lan ? { ...query, lan: lan === true ? currentLanguage() : lan } : query,
   );

@@ -68,11 +68,12 @@ describe('QueryList over a query', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it('shows the alert once for a failure and draws nothing', async () => {
+  it('shows the alert once for a failure and draws nothing, not even what stands above it', async () => {
     renderWithProviders(
       <RowList
         fetch={() => Promise.reject(new Error('offline'))}
         empty={{ text: 'data_not_found' }}
+        above={<Text>above the list</Text>}
       />,
     );
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useSetAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, IMAGES, PACKAGES_STATUS, SIZES, SVGS, globalStyles } from '@/constants';
@@ -20,6 +20,7 @@ import type { TextKey } from '@/i18n/textKey';
 import { deleteInvoice } from '../api/deleteInvoice';
 import { deletePackage } from '../api/deletePackage';
 import { invalidateParcelLists } from '../api/invalidateParcelLists';
+import { usePackageTicked } from '../hooks/usePackageTicked';
 import { isPayable } from '../lib/isPayable';
 import { isDiscounted } from '../lib/payPrice';
 import { toggleSelection } from '../lib/selection';
@@ -53,7 +54,6 @@ function PackageCardPrimary({
 }: PackageCardPrimaryProps) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const { ids } = useAtomValue(selectedPackagesState);
   const setSelected = useSetAtom(selectedPackagesState);
   const [expanded, setExpanded] = useState(false);
   const [modal, setModal] = useState<CardModal | null>(null);
@@ -70,7 +70,7 @@ function PackageCardPrimary({
     delivery_price,
     customs_value_3,
   } = packageItem;
-  const ticked = ids.includes(id);
+  const ticked = usePackageTicked(id);
   const temu = packageItem.is_trendyol === TEMU_MARK;
   const customsText = temu ? packageItem.temu_track : shortCustomsId(packageItem.smart_customs_id);
   const photo = webPhotoUri(packageItem.package_photo);

@@ -55,19 +55,21 @@ export default function PackagesScreen({ navigation }: Props) {
 
   return (
     <ScreenFrame scroll={false} contentStyle={styles.content}>
-      <View style={styles.top}>
-        <View style={styles.titleLine}>
-          <Title text="active_packages" />
-          <SecondaryButton
-            text="packages_history"
-            handlePress={() => navigation.navigate('PackagesHistoryScreen')}
-            buttonStyles={styles.historyButton}
-          />
-        </View>
-        <PrimaryButton text="add_otp_amazon" handlePress={toggleAmazon} />
-      </View>
       <QueryList
         query={query}
+        above={
+          <View style={styles.top}>
+            <View style={styles.titleLine}>
+              <Title text="active_packages" />
+              <SecondaryButton
+                text="packages_history"
+                handlePress={() => navigation.navigate('PackagesHistoryScreen')}
+                buttonStyles={styles.historyButton}
+              />
+            </View>
+            <PrimaryButton text="add_otp_amazon" handlePress={toggleAmazon} />
+          </View>
+        }
         data={parcels}
         loading="overlay"
         refreshDelayMs={REFRESH_DELAY_MS}

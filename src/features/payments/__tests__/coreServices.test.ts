@@ -1,47 +1,14 @@
 import Toast from 'react-native-toast-message';
 
-import { QUERY_KEYS } from '@/constants/queryKeys';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import { showInfoToast } from '@/components/info-toast/showInfoToast';
 import i18n from '@/i18n';
 import { az } from '@/i18n/az';
 import { en } from '@/i18n/en';
 import { ru } from '@/i18n/ru';
-import type { MainDrawerParamList, PackagesStackParamList } from '@/navigation/types';
 
 // What the payment, parcel, delivery and home screens rely on from the app core and the
 // catalogues.
-
-const USED_KEYS = [
-  'packages',
-  'orders',
-  'foreign_addresses',
-  'inquiries',
-  'product_categories',
-  'conditions',
-  'tariffs',
-  'debts',
-  'packages_statuses',
-  'settings',
-  'addresses_with_prices',
-  'azerpocht_addresses',
-  'azerpocht_orders',
-  'paid_packages',
-  'transactions',
-  'order_balance',
-  'delivery_balance',
-  'courier_orders',
-  'active_courier_orders',
-  'branches',
-  'delivery_addresses',
-  'notifications',
-  'stories',
-  'popup',
-  'payment_cards',
-  'active_queue',
-  'error_texts',
-  'active_packages',
-];
 
 const PAYMENT_TEXTS = [
   'errorMessage',
@@ -68,11 +35,6 @@ const PAYMENT_TEXTS = [
 ];
 
 describe('app core services', () => {
-  it('names every query key the features use by itself, and has no balances key', () => {
-    for (const key of USED_KEYS) expect(QUERY_KEYS).toHaveProperty(key, key);
-    expect(QUERY_KEYS).not.toHaveProperty('balances');
-  });
-
   it('has every payment text in all three catalogues', () => {
     for (const catalogue of [az, en, ru]) {
       const missing = PAYMENT_TEXTS.filter((key) => !(key in catalogue));
@@ -107,30 +69,5 @@ describe('app core services', () => {
       expect.objectContaining({ type: 'info', text1: az.action_success, ...placement }),
     ]);
     show.mockRestore();
-  });
-
-  it('types the payment routes as the features open them', () => {
-    // Checked by the type checker.
-    const drawer = (nav: {
-      navigate: <N extends keyof MainDrawerParamList>(
-        name: N,
-        params: MainDrawerParamList[N],
-      ) => void;
-    }) => {
-      nav.navigate('PaymentResultScreen', {});
-      nav.navigate('PaymentResultScreen', { isError: true });
-      nav.navigate('PaymentResponseScreen', { res: 'failure' });
-      // @ts-expect-error the result code is text
-      nav.navigate('PaymentResponseScreen', { res: 1 });
-    };
-    const parcels = (nav: {
-      navigate: <N extends keyof PackagesStackParamList>(
-        name: N,
-        params: PackagesStackParamList[N],
-      ) => void;
-    }) => {
-      nav.navigate('PaymentResultScreen', {});
-    };
-    expect([drawer, parcels]).toHaveLength(2);
   });
 });

@@ -5,7 +5,6 @@ import { consoleLines } from '@test/consoleCapture';
 
 import { apiGet, apiPost, apiPut } from '../api';
 import { ApiError } from '../ApiError';
-import { buildPath } from '../buildPath';
 
 const TOKEN = 'token-SECRET-42';
 
@@ -32,9 +31,20 @@ describe('paths', () => {
     setApiBaseUrl(TEST_BASE_URL);
   });
 
-  it('refuses query values written into the path, so none escapes the encoding', () => {
-    expect(() => buildPath('/batches?id=3')).toThrow(/query parameters/);
-  });
+  it.each([
+    ['GET', '/batches', () => apiGet('/batches?code=SECRET')],
+    ['POST', '/promocode', () => apiPost('promocode#SECRET', {})],
+  ])(
+    'refuses a %s with values written into the path, so none escapes the encoding',
+    async (method, path, call) => {
+      const error = await call().catch((thrown: unknown) => thrown);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ method, path, status: null, body: undefined });
+      expect((error as ApiError).message).toMatch(/query parameters/);
+      expect(JSON.stringify(error) + (error as ApiError).message).not.toContain('SECRET');
+      expect(http.requests).toEqual([]);
+    },
+  );
 });
 
 describe('lan', () => {

@@ -63,10 +63,12 @@ describe('parcel writes', () => {
     ['deleteInvoice', deleteInvoice, '/batches/deleteinvoice'],
   ] as const)('%s sends the id encoded in the query, with the token', async (_name, call, path) => {
     http.get(path, { body: { message: 'ok' } });
-    await call(42);
+    // Written out, this id holds a "+", which a query reads as a blank unless it is encoded.
+    await call(1e21);
     expect(http.last()).toMatchObject({
       method: 'GET',
-      url: expect.stringContaining(`${path}?id=42`),
+      url: expect.stringContaining(`${path}?id=1e%2B21`),
+      query: { id: '1e+21' },
       headers: { authorization: `Bearer ${TOKEN}` },
     });
   });

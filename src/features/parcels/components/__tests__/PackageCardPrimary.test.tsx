@@ -1,3 +1,4 @@
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
@@ -151,24 +152,40 @@ describe('PackageCardPrimary rows', () => {
 });
 
 describe('PackageCardPrimary tick', () => {
-  it('adds the pay price, expands the sheet 200 ms later, and takes it out again without expanding', () => {
-    jest.useFakeTimers();
-    const { store, expandBottomSheet } = renderCard(
-      { id: 7, delivery_price: 12, customs_value_3: 8 },
-      { expanded: false },
+  it('renders the ticked card once and no other of 50, ticking and unticking', () => {
+    const renders: string[] = [];
+    const countRender: ProfilerOnRenderCallback = (id, phase) => {
+      if (phase !== 'mount') renders.push(id);
+    };
+    const noop = () => {};
+    const store = createStore();
+    renderWithProviders(
+      <>
+        {Array.from({ length: 50 }, (_, at) => parcelRecord({ id: at + 1 })).map((record) => (
+          <Profiler key={record.id} id={String(record.id)} onRender={countRender}>
+            <PackageCardPrimary
+              packageItem={record}
+              chooseAllCheck={false}
+              expandBottomSheet={noop}
+              toggleChooseAllCheck={noop}
+            />
+          </Profiler>
+        ))}
+      </>,
+      { store },
     );
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(store.get(selectedPackagesState)).toEqual({ total: 8, ids: [7] });
-    act(() => jest.advanceTimersByTime(199));
-    expect(expandBottomSheet).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(expandBottomSheet).toHaveBeenCalledTimes(1);
+    const box = () => within(screen.getByTestId('package-card-25')).getByRole('checkbox');
+    // The atom readers render once more after mounting, as they subscribe.
+    renders.length = 0;
 
-    fireEvent.press(screen.getByRole('checkbox'));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(store.get(selectedPackagesState)).toEqual({ total: 0, ids: [] });
-    expect(expandBottomSheet).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+    fireEvent.press(box());
+    expect(renders).toEqual(['25']);
+    expect(box()).toBeChecked();
+    expect(store.get(selectedPackagesState).ids).toEqual([25]);
+
+    fireEvent.press(box());
+    expect(renders).toEqual(['25', '25']);
+    expect(box()).not.toBeChecked();
   });
 
   it('turns choose-all off when a card is ticked while it is on', () => {

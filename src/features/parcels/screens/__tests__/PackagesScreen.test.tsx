@@ -120,23 +120,34 @@ describe('PackagesScreen selection', () => {
     expect(payButton('Pay from balance')).toBeDisabled();
   });
 
-  it('chooses the payable parcels in list order, expands the sheet 200 ms after an addition only', async () => {
+  it('chooses the payable parcels in list order; a tick or choose-all expands the sheet 200 ms after an addition only', async () => {
     const { store } = renderScreen();
     await shown();
     expect(within(card(14)).queryByRole('checkbox')).toBeNull();
     jest.useFakeTimers();
 
-    chooseAll();
-    expect(store.get(selectedPackagesState)).toEqual({ total: 15.3, ids: [11, 12, 13] });
+    // A discounted parcel adds its discounted fee.
+    tick(13);
+    expect(store.get(selectedPackagesState)).toEqual({ total: 8, ids: [13] });
     act(() => jest.advanceTimersByTime(199));
     expect(expand).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(expand).toHaveBeenCalledTimes(1);
+    tick(13);
+    act(() => jest.advanceTimersByTime(500));
+    expect(store.get(selectedPackagesState)).toEqual({ total: 0, ids: [] });
+
+    chooseAll();
+    expect(store.get(selectedPackagesState)).toEqual({ total: 15.3, ids: [11, 12, 13] });
+    act(() => jest.advanceTimersByTime(199));
+    expect(expand).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(expand).toHaveBeenCalledTimes(2);
 
     tick(12);
     act(() => jest.advanceTimersByTime(500));
     expect(store.get(selectedPackagesState)).toEqual({ total: 11.1, ids: [11, 13] });
-    expect(expand).toHaveBeenCalledTimes(1);
+    expect(expand).toHaveBeenCalledTimes(2);
     const headerBox = within(screen.getByTestId('packages-list-header')).getByRole('checkbox');
     expect(headerBox).not.toBeChecked();
 
@@ -146,7 +157,7 @@ describe('PackagesScreen selection', () => {
     chooseAll();
     act(() => jest.advanceTimersByTime(500));
     expect(store.get(selectedPackagesState)).toEqual({ total: 0, ids: [] });
-    expect(expand).toHaveBeenCalledTimes(2);
+    expect(expand).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -282,9 +293,12 @@ describe('PackagesScreen promo codes', () => {
 });
 
 describe('PackagesScreen list', () => {
-  it('shows the empty panel with the promo line and neither choose-all nor the pay sheet', async () => {
+  const HEADER_TEXTS = ['active_packages', 'packages_history', 'add_otp_amazon'] as const;
+
+  it('shows the empty panel under the header and promo line, with neither choose-all nor the pay sheet', async () => {
     const { getByTestId } = renderScreen({ parcels: [] });
     expect(await screen.findByText('You have no active packages')).toBeOnTheScreen();
+    for (const key of HEADER_TEXTS) expect(screen.getByText(i18n.t(key))).toBeOnTheScreen();
     expect(screen.getByTestId('promocode-input')).toBeOnTheScreen();
     expect(within(getByTestId('packages-list-header')).queryByRole('checkbox')).toBeNull();
     expect(screen.queryByTestId('packages-pay-sheet')).toBeNull();
@@ -309,6 +323,7 @@ describe('PackagesScreen list', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('packages-list')).toBeNull();
     expect(screen.queryByTestId('packages-pay-sheet')).toBeNull();
+    for (const key of HEADER_TEXTS) expect(screen.queryByText(i18n.t(key))).toBeNull();
   });
 
   it.each([

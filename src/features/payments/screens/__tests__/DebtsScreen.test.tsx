@@ -82,30 +82,19 @@ describe('DebtsScreen', () => {
     expect(screen.getByText(i18n.t('pay'))).toBeTruthy();
   });
 
+  // Twenty rows of 100 fill more than two 900-high windows, so the end is not reached on the
+  // first layout; four fit in one.
   it.each([
     [4, false],
-    [5, true],
+    [20, true],
   ])(
     'with %i debts shows the foot spinner: %s, and never once the end is reached',
     async (count, shown) => {
-      // A window of three rows, so that the list does not start at its end.
-      const layout = jest.requireMock<Record<string, jest.Mock>>(
-        '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-      );
-      const measures = ['measureParentSize', 'measureFirstChildLayout'].map((name) => layout[name]);
-      const usual = measures.map((measure) => measure.getMockImplementation());
-      measures.forEach((measure) =>
-        measure.mockImplementation(() => ({ x: 0, y: 0, width: 400, height: 300 })),
-      );
-      try {
-        const lends = Array.from({ length: count }, (_, at) => ({ ...DEBT, id: DEBT.id + at }));
-        await renderDebts({ total: 0, lends });
-        expect(screen.queryByTestId('debts-more') !== null).toBe(shown);
-        await act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-        expect(screen.queryByTestId('debts-more')).toBeNull();
-      } finally {
-        measures.forEach((measure, at) => measure.mockImplementation(usual[at]));
-      }
+      const lends = Array.from({ length: count }, (_, at) => ({ ...DEBT, id: DEBT.id + at }));
+      await renderDebts({ total: 0, lends });
+      expect(screen.queryByTestId('debts-more') !== null).toBe(shown);
+      await act(async () => fireEvent(screen.UNSAFE_getByType(FlashList), 'endReached'));
+      expect(screen.queryByTestId('debts-more')).toBeNull();
     },
   );
 
