@@ -32,7 +32,7 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
 export interface ShownWriteFailure {
   /** True when the way's generic text stood for the failure. */
   generic: boolean;
-  /** The translated lines: the generic pair, or the one server message. */
+  /** The translated lines: the way's generic text, or the one server message. */
   lines: string[];
   /** The lines joined by a blank, for a form-level line. */
   line: string;
@@ -40,30 +40,6 @@ export interface ShownWriteFailure {
   fields: Record<string, string[]>;
   /** Whether a toast showed. */
   toasted: boolean;
-}
-
-interface ReadWriteFailure {
-  reading: FailureReading;
-  texts: readonly string[];
-  lines: string[];
-}
-
-function readWriteFailure(
-  error: unknown,
-  variant: WriteFailureVariant,
-  messages?: boolean,
-): ReadWriteFailure {
-  const way: WriteFailureWay = WRITE_FAILURE_WAYS[variant];
-  const reading: FailureReading = way.reads.length
-    ? readFailure(error, {
-        serverErrors: way.serverErrors,
-        reads: way.reads,
-        messages,
-        itemFields: way.itemFields,
-      })
-    : { kind: 'generic' };
-  const texts = reading.kind === 'generic' ? way.generic : [reading.message];
-  return { reading, texts, lines: texts.map((text) => translateText(i18n.t, text)) };
 }
 
 /** The generic pair in an error toast, for a write whose reply cannot carry the flow on. */
@@ -82,7 +58,16 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
 ): ShownWriteFailure {
   const { variant = 'toast', setError, fields: only, messages, fieldPrefix = '' } = options;
   const way: WriteFailureWay = WRITE_FAILURE_WAYS[variant];
-  const { reading, texts, lines } = readWriteFailure(error, variant, messages);
+  const reading: FailureReading = way.reads.length
+    ? readFailure(error, {
+        serverErrors: way.serverErrors,
+        reads: way.reads,
+        messages,
+        itemFields: way.itemFields,
+      })
+    : { kind: 'generic' };
+  const texts = reading.kind === 'generic' ? way.generic : [reading.message];
+  const lines = texts.map((text) => translateText(i18n.t, text));
 
   const fields: Record<string, string[]> = {};
   if (reading.kind === 'message' && way.fields && setError) {
