@@ -1,16 +1,40 @@
 import { ApiError } from '@/state/server/ApiError';
-import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
+import { bodyRecord, firstText, isRecord, nonEmptyText } from '@/state/server/replyText';
 
 /** What a failed write should show, before translation. */
 export type FailureReading =
   { kind: 'generic' } | { kind: 'message'; message: string; fields: Record<string, string[]> };
 
+/**
+ * A place of the reply where a failure's text may stand:
+ * - `errors`: an object gives its first field's first message and every field's messages;
+ *   a text is the message itself;
+ * - `messages`, `message`, `error`: a text;
+ * - `errors.email`: the first text of that field;
+ * - `errors.order`: the first message of its first entry;
+ * - `errors.items`: per item (by position) the first message of each of `itemFields`, as the
+ *   fields "<position>.<field>", under the message "check_errors".
+ */
+export type ReplySource =
+  'errors' | 'messages' | 'message' | 'error' | 'errors.email' | 'errors.order' | 'errors.items';
+
+/** The statuses that stand for a server error (the generic pair) whatever the body says. */
+export type ServerErrorRule = 'none' | '500' | '500+' | '404+500+';
+
 export interface ReadFailureOptions {
-  /** Status 404 and every status of 500 or above count as a server error (the invoice forms). */
-  serverErrorFrom404?: boolean;
-  /** A `messages` text counts too, after an `errors` text and before `message`. */
+  /** "500" by default. */
+  serverErrors?: ServerErrorRule;
+  /** The places read, in order; the first that holds a text wins. `errors`, `message`, `error` by default. */
+  reads?: readonly ReplySource[];
+  /** A `messages` text counts too, after `errors` and before `message`. */
   messages?: boolean;
+  /** The item fields `errors.items` reads. */
+  itemFields?: readonly string[];
 }
+
+const DEFAULT_READS: readonly ReplySource[] = ['errors', 'message', 'error'];
+
+type Found = { message: string; fields: Record<string, string[]> } | undefined;
 
 function fieldMessages(errors: Record<string, unknown>): Record<string, string[]> {
   const fields: Record<string, string[]> = {};
@@ -21,33 +45,78 @@ function fieldMessages(errors: Record<string, unknown>): Record<string, string[]
   return fields;
 }
 
+const textOf = (value: unknown): Found =>
+  nonEmptyText(value) ? { message: value, fields: {} } : undefined;
+
+function readErrors(errors: unknown): Found {
+  const errorFields = bodyRecord(errors);
+  if (!errorFields) return textOf(errors);
+  const fields = fieldMessages(errorFields);
+  const first = Object.values(fields)[0];
+  return first ? { message: first[0], fields } : undefined;
+}
+
+function readItems(items: unknown, itemFields: readonly string[]): Found {
+  if (!Array.isArray(items)) return undefined;
+  const fields: Record<string, string[]> = {};
+  items.forEach((entry, index) => {
+    if (!isRecord(entry)) return;
+    for (const field of itemFields) {
+      const message = firstText(entry[field]);
+      if (message) fields[`${index}.${field}`] = [message];
+    }
+  });
+  return Object.keys(fields).length > 0 ? { message: 'check_errors', fields } : undefined;
+}
+
+function readSource(
+  reply: Record<string, unknown>,
+  source: ReplySource,
+  itemFields: readonly string[],
+): Found {
+  const errors = bodyRecord(reply.errors);
+  switch (source) {
+    case 'errors':
+      return readErrors(reply.errors);
+    case 'errors.email':
+      return textOf(firstText(errors?.email));
+    case 'errors.order': {
+      const order = errors?.order;
+      return isRecord(order) ? textOf(firstText(Object.values(order)[0])) : undefined;
+    }
+    case 'errors.items':
+      return readItems(errors?.items, itemFields);
+    default:
+      return textOf(reply[source]);
+  }
+}
+
+function isServerError(status: number, rule: ServerErrorRule): boolean {
+  if (rule === 'none') return false;
+  if (rule === '500') return status === 500;
+  return status >= 500 || (rule === '404+500+' && status === 404);
+}
+
 /**
- * The common failure cascade as data: no reply or status 500 (with the option, 404 and
- * 500+) is the generic pair; else an `errors` object gives its first field's first message and
- * every field's messages; else an `errors` text, (when asked) a `messages` text, `message`,
- * then `error`. Anything else, also a body of another shape or a failure that is no call's, is
- * the generic pair.
+ * The failure cascade as data: no reply (and a status the rule names) is the generic pair;
+ * else the first of `reads` that holds a text. Anything else, also a body of another shape or
+ * a failure that is no call's, is the generic pair.
  */
 export function readFailure(error: unknown, options: ReadFailureOptions = {}): FailureReading {
   if (!(error instanceof ApiError) || error.status === null) return { kind: 'generic' };
-  const { status, body } = error;
-  if (status === 500 || (options.serverErrorFrom404 && (status === 404 || status >= 500))) {
-    return { kind: 'generic' };
-  }
-  const reply = bodyRecord(body);
+  const { serverErrors = '500', reads = DEFAULT_READS, messages, itemFields = [] } = options;
+  if (isServerError(error.status, serverErrors)) return { kind: 'generic' };
+  const reply = bodyRecord(error.body);
   if (!reply) return { kind: 'generic' };
-  const { errors, messages, message, error: errorText } = reply;
-  const errorFields = bodyRecord(errors);
-  if (errorFields) {
-    const fields = fieldMessages(errorFields);
-    const first = Object.values(fields)[0];
-    if (first) return { kind: 'message', message: first[0], fields };
-  }
-  const texts = options.messages
-    ? [errors, messages, message, errorText]
-    : [errors, message, errorText];
-  for (const text of texts) {
-    if (nonEmptyText(text)) return { kind: 'message', message: text, fields: {} };
+  const sources =
+    messages && !reads.includes('messages')
+      ? reads.flatMap((source) =>
+          source === 'errors' ? (['errors', 'messages'] as const) : [source],
+        )
+      : reads;
+  for (const source of sources) {
+    const found = readSource(reply, source, itemFields);
+    if (found) return { kind: 'message', ...found };
   }
   return { kind: 'generic' };
 }

@@ -6,7 +6,11 @@ import { showErrorToast, type ToastPlacement } from '@/components/error-toast/sh
 import { readFailure, type FailureReading } from '@/lib/readFailure';
 
 import { setFieldMessages } from './fieldMessages';
-import { WRITE_FAILURE_WAYS, type WriteFailureVariant } from './writeFailureWays';
+import {
+  WRITE_FAILURE_WAYS,
+  type WriteFailureVariant,
+  type WriteFailureWay,
+} from './writeFailureWays';
 
 export type { ToastPlacement };
 export type { WriteFailureVariant };
@@ -20,13 +24,15 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
   fields?: readonly string[];
   /** A `messages` text of the reply counts as its line too. */
   messages?: boolean;
+  /** Put before each field name the reply gives ("orders." for the items of a list field). */
+  fieldPrefix?: string;
   toast?: ToastPlacement;
 }
 
 export interface ShownWriteFailure {
-  /** True when the generic pair "error_occurred" / "try_later" stood for the failure. */
+  /** True when the way's generic text stood for the failure. */
   generic: boolean;
-  /** The translated lines: the generic pair, or the one server message. */
+  /** The translated lines: the way's generic text, or the one server message. */
   lines: string[];
   /** The lines joined by a blank, for a form-level line. */
   line: string;
@@ -36,34 +42,43 @@ export interface ShownWriteFailure {
   toasted: boolean;
 }
 
+/** The generic pair in an error toast, for a write whose reply cannot carry the flow on. */
+export function showGenericFailure(toast?: ToastPlacement) {
+  showWriteFailure(undefined, { variant: 'generic', toast });
+}
+
 /**
  * Shows the failure of a write the way `variant` names in `WRITE_FAILURE_WAYS`, and returns
  * what it showed. Every failure shows something: an unknown or malformed one shows the
- * generic pair.
+ * generic text.
  */
 export function showWriteFailure<F extends FieldValues = FieldValues>(
   error: unknown,
   options: WriteFailureOptions<F> = {},
 ): ShownWriteFailure {
-  const { variant = 'toast', setError, fields: only, messages, toast = {} } = options;
-  const way = WRITE_FAILURE_WAYS[variant];
-  const reading: FailureReading = way.reads
-    ? readFailure(error, { serverErrorFrom404: way.serverErrorFrom404, messages })
+  const { variant = 'toast', setError, fields: only, messages, fieldPrefix = '' } = options;
+  const way: WriteFailureWay = WRITE_FAILURE_WAYS[variant];
+  const reading: FailureReading = way.reads.length
+    ? readFailure(error, {
+        serverErrors: way.serverErrors,
+        reads: way.reads,
+        messages,
+        itemFields: way.itemFields,
+      })
     : { kind: 'generic' };
-
-  const texts = reading.kind === 'generic' ? ['error_occurred', 'try_later'] : [reading.message];
+  const texts = reading.kind === 'generic' ? way.generic : [reading.message];
   const lines = texts.map((text) => translateText(i18n.t, text));
 
   const fields: Record<string, string[]> = {};
   if (reading.kind === 'message' && way.fields && setError) {
     for (const [name, list] of Object.entries(reading.fields)) {
       if (only && !only.includes(name)) continue;
-      fields[name] = list;
-      setFieldMessages(setError, name, list);
+      fields[fieldPrefix + name] = list;
+      setFieldMessages(setError, fieldPrefix + name, list);
     }
   }
 
-  if (way.toast) showErrorToast(texts[0], { text2: texts[1], ...toast });
+  if (way.toast) showErrorToast(texts[0], { text2: texts[1], ...options.toast });
 
   return {
     generic: reading.kind === 'generic',

@@ -1,25 +1,100 @@
+import type { ReplySource, ServerErrorRule } from '@/lib/readFailure';
+
+/** The generic failure's own text; its pair adds "try_later". */
+export const GENERIC_FAILURE_TEXT = 'error_occurred';
+
+const PAIR = [GENERIC_FAILURE_TEXT, 'try_later'] as const;
+const ALONE = [GENERIC_FAILURE_TEXT] as const;
+
+const SHOP_ORDER_ITEM_FIELDS = ['url', 'price', 'color', 'size', 'count', 'notes'] as const;
+
 /**
  * How a failed write shows, by the way a screen names: every area picks one of these and never
  * reads a failure itself.
- * - `reads`: whether the reply is read (the cascade of `readFailure`) or the generic pair stands.
- * - `serverErrorFrom404`: 404 and 500+ count as server errors (the generic pair).
- * - `fields`: each field named in `errors` gets its messages (with `setError`).
- * - `toast`: the line shows in an error toast; otherwise the caller draws it as its form line.
+ * - `reads`: the reply's places read in order (see `readFailure`); none: the generic text stands.
+ * - `serverErrors`: the statuses that show the generic text whatever the body says.
+ * - `generic`: the generic text, with or without its second line.
+ * - `fields`: the messages the reply gives per field go to the form (with `setError`).
+ * - `toast`: the line shows in an error toast; otherwise the caller draws it itself.
  */
 export const WRITE_FAILURE_WAYS = {
   /** The generic pair in a toast, whatever the reply. */
-  generic: { reads: false, serverErrorFrom404: false, fields: false, toast: true },
+  generic: { reads: [], serverErrors: '500', generic: PAIR, fields: false, toast: true },
   /** The server's line in a toast (the generic pair when it gives none); fields get theirs. */
-  toast: { reads: true, serverErrorFrom404: false, fields: true, toast: true },
+  toast: {
+    reads: ['errors', 'message', 'error'],
+    serverErrors: '500',
+    generic: PAIR,
+    fields: true,
+    toast: true,
+  },
   /** No toast: the form shows the line above its button; 404 and 500+ are the generic pair. */
-  form: { reads: true, serverErrorFrom404: true, fields: true, toast: false },
+  form: {
+    reads: ['errors', 'message', 'error'],
+    serverErrors: '404+500+',
+    generic: PAIR,
+    fields: true,
+    toast: false,
+  },
+  /** A promo code: `error` before `message`. */
+  promoCode: {
+    reads: ['error', 'message'],
+    serverErrors: '500',
+    generic: PAIR,
+    fields: false,
+    toast: true,
+  },
+  /** The TRY gateway's card form: `message` before `error`, whatever the status. */
+  cardForm: {
+    reads: ['message', 'error'],
+    serverErrors: 'none',
+    generic: PAIR,
+    fields: false,
+    toast: true,
+  },
+  /** A saved card's payment: the `message` alone, drawn in the screen's modal. */
+  savedCardPayment: {
+    reads: ['message'],
+    serverErrors: 'none',
+    generic: ALONE,
+    fields: false,
+    toast: false,
+  },
+  /** A receipt by e-mail: the message of the address field alone. */
+  receipt: {
+    reads: ['errors.email'],
+    serverErrors: 'none',
+    generic: ALONE,
+    fields: false,
+    toast: true,
+  },
+  /** A shop order paid from the balance: `message`, the order's, then the items' messages. */
+  shopOrderFromBalance: {
+    reads: ['message', 'errors.order', 'errors.items'],
+    serverErrors: '500+',
+    generic: PAIR,
+    fields: true,
+    toast: true,
+    itemFields: SHOP_ORDER_ITEM_FIELDS,
+  },
+  /** A shop order paid by card: `message` is not read, the items' messages come first. */
+  shopOrderByCard: {
+    reads: ['errors.items', 'errors.order'],
+    serverErrors: '500+',
+    generic: PAIR,
+    fields: true,
+    toast: true,
+    itemFields: SHOP_ORDER_ITEM_FIELDS,
+  },
 } as const satisfies Record<string, WriteFailureWay>;
 
 export interface WriteFailureWay {
-  reads: boolean;
-  serverErrorFrom404: boolean;
+  reads: readonly ReplySource[];
+  serverErrors: ServerErrorRule;
+  generic: readonly string[];
   fields: boolean;
   toast: boolean;
+  itemFields?: readonly string[];
 }
 
 export type WriteFailureVariant = keyof typeof WRITE_FAILURE_WAYS;

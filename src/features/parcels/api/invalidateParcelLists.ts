@@ -2,10 +2,20 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
 
+import { activePackagesQueryKey } from './activePackages';
+
+/** The two parcel lists, read again after a change of parcels. */
+export const parcelListKeys = [[QUERY_KEYS.packages], activePackagesQueryKey] as const;
+
+/** A write that changes the parcels: the lists are read again, a failure shows at the top. */
+export const PARCEL_CHANGE = {
+  invalidates: parcelListKeys,
+  failure: { variant: 'generic', toast: { position: 'top' } },
+} as const;
+
 /** After a change of parcels: both parcel lists are read again. */
 export function invalidateParcelLists(queryClient: QueryClient): Promise<void> {
-  return Promise.all([
-    queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.packages] }),
-    queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.active_packages] }),
-  ]).then(() => undefined);
+  return Promise.all(
+    parcelListKeys.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+  ).then(() => undefined);
 }

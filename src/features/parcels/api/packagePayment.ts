@@ -1,4 +1,8 @@
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
+import { deliveryBalanceQueryKey } from '@/features/payments';
 import { apiPost } from '@/state/server/api';
+
+import { parcelListKeys } from './invalidateParcelLists';
 
 export const BALANCE_SOURCETYPE = 3;
 export const CARD_SOURCETYPE = 2;
@@ -17,4 +21,22 @@ export function cardPaymentData(price: number, batches: number[]) {
 /** POST "/payment/mobile" with the bearer token; the reply is handed to the payment hand-off. */
 export async function postCardPayment(data: ReturnType<typeof cardPaymentData>): Promise<unknown> {
   return apiPost(CARD_PAYMENT_ENDPOINT, data, { auth: true });
+}
+
+const PAYMENT_FAILURE = { variant: 'generic', toast: { position: 'top' } } as const;
+
+/** Pays the parcels from the balance; the parcels and the balance are read again on `refresh`. */
+export function useBalancePayment() {
+  return useWriteMutation({
+    mutationFn: ({ price, batches }: { price: number; batches: number[] }) =>
+      postBalancePayment(price, batches),
+    invalidates: [...parcelListKeys, deliveryBalanceQueryKey],
+    refreshLater: true,
+    failure: PAYMENT_FAILURE,
+  });
+}
+
+/** The parcels' card payment; its reply goes to the payment hand-off. */
+export function useParcelCardPayment() {
+  return useWriteMutation({ mutationFn: postCardPayment, failure: PAYMENT_FAILURE });
 }

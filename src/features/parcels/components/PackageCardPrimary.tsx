@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, IMAGES, PACKAGES_STATUS, SIZES, SVGS, globalStyles } from '@/constants';
 import Checkbox from '@/components/checkbox/Checkbox';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import IconButton from '@/components/icon-button/IconButton';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
@@ -17,8 +16,8 @@ import { copyText } from '@/platform/copyText';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 import type { TextKey } from '@/i18n/textKey';
 
-import { deleteInvoice } from '../api/deleteInvoice';
-import { deletePackage } from '../api/deletePackage';
+import { useDeleteInvoice } from '../api/deleteInvoice';
+import { useDeletePackage } from '../api/deletePackage';
 import { invalidateParcelLists } from '../api/invalidateParcelLists';
 import { usePackageTicked } from '../hooks/usePackageTicked';
 import { isPayable } from '../lib/isPayable';
@@ -54,6 +53,8 @@ function PackageCardPrimary({
 }: PackageCardPrimaryProps) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
+  const packageDeletion = useDeletePackage();
+  const invoiceDeletion = useDeleteInvoice();
   const setSelected = useSetAtom(selectedPackagesState);
   const [expanded, setExpanded] = useState(false);
   const [modal, setModal] = useState<CardModal | null>(null);
@@ -83,11 +84,9 @@ function PackageCardPrimary({
     if (!ticked) setTimeout(expandBottomSheet, EXPAND_DELAY_MS);
   };
 
-  const runDelete = (send: (parcelId: number) => Promise<void>) => {
+  const runDelete = (deletion: { mutate: (parcelId: number) => void }) => {
     setModal(null);
-    send(id)
-      .then(() => invalidateParcelLists(queryClient))
-      .catch(() => showErrorToast('error_occurred', { text2: 'try_later', position: 'top' }));
+    deletion.mutate(id);
   };
 
   const closeSuccess = () => {
@@ -216,13 +215,13 @@ function PackageCardPrimary({
       {modal === 'deletePackage' ? (
         <DeleteModal
           handleModalClose={closeModal}
-          handleDeleteClose={() => runDelete(deletePackage)}
+          handleDeleteClose={() => runDelete(packageDeletion)}
         />
       ) : null}
       {modal === 'deleteInvoice' ? (
         <DeleteModal
           handleModalClose={closeModal}
-          handleDeleteClose={() => runDelete(deleteInvoice)}
+          handleDeleteClose={() => runDelete(invoiceDeletion)}
         />
       ) : null}
       {modal === 'invoice' ? (

@@ -1,22 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { QUERY_KEYS } from '@/constants/queryKeys';
 import Checkbox from '@/components/checkbox/Checkbox';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import { showInfoToast } from '@/components/info-toast/showInfoToast';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import TextInput from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 
-import { invalidateParcelLists } from '../api/invalidateParcelLists';
-import { postPromocode } from '../api/promocode';
-import { promoFailureText } from '../lib/promoFailureText';
+import { useRedeemPromocode } from '../api/promocode';
 import { selectAll } from '../lib/selection';
 import type { PackageRecord } from '../types';
 
@@ -38,28 +33,14 @@ export default function PackagesListHeader({
   toggleChooseAllCheck,
 }: PackagesListHeaderProps) {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
+  const promocodes = useRedeemPromocode();
   const setSelected = useSetAtom(selectedPackagesState);
   const { control, handleSubmit, reset } = useForm({ defaultValues: { promocode: '' } });
   const enabled = useWatch({ control, name: 'promocode' }).length > 3;
 
-  const redeem = handleSubmit(async ({ promocode }) => {
+  const redeem = handleSubmit(({ promocode }) => {
     reset();
-    try {
-      const target = await postPromocode(promocode);
-      showInfoToast('promocode_added', TOP);
-      if (target === 3) {
-        await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.order_balance] });
-      } else if (target === 2) {
-        await queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.delivery_balance] });
-      } else {
-        await invalidateParcelLists(queryClient);
-      }
-    } catch (error) {
-      const text = promoFailureText(error);
-      if (text) showErrorToast(text, TOP);
-      else showErrorToast('error_occurred', { text2: 'try_later', ...TOP });
-    }
+    promocodes.mutate(promocode, { onSuccess: () => showInfoToast('promocode_added', TOP) });
   });
 
   const handleChooseAll = () => {

@@ -7,14 +7,13 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS } from '@/constants';
-import { QUERY_KEYS } from '@/constants/queryKeys';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import { showGenericFailure } from '@/components/failure/showWriteFailure';
 import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
@@ -23,12 +22,11 @@ import { handOffPayment, useDeliveryBalance, usePaymentCards } from '@/features/
 import { readDecimal, toFixedText, ZERO } from '@/lib/money';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 
-import { invalidateParcelLists } from '../api/invalidateParcelLists';
 import {
   cardPaymentData,
   CARD_PAYMENT_ENDPOINT,
-  postBalancePayment,
-  postCardPayment,
+  useBalancePayment,
+  useParcelCardPayment,
 } from '../api/packagePayment';
 import { balanceCovers } from '../lib/balanceCovers';
 
@@ -40,7 +38,6 @@ export interface PackagesPaySheetProps {
 
 const SNAP_POINTS = Platform.OS === 'ios' ? [80, 160] : [70, 150];
 const TOP = { position: 'top' } as const;
-const GENERIC = { text2: 'try_later', ...TOP } as const;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -76,13 +73,13 @@ export default function PackagesPaySheet({
 }: PackagesPaySheetProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const [selected, setSelected] = useAtom(selectedPackagesState);
   const balance = useDeliveryBalance();
   const cards = usePaymentCards();
   const [shown, setShown] = useState(true);
   const [position, setPosition] = useState(0);
-  const [paying, setPaying] = useState(false);
+  const balancePayment = useBalancePayment();
+  const cardPayment = useParcelCardPayment();
   const [success, setSuccess] = useState(false);
 
   useEffect(() => {
@@ -101,53 +98,47 @@ export default function PackagesPaySheet({
     setSelected(RESET);
   };
 
-  const handlePayByBalance = async () => {
+  const handlePayByBalance = () => {
     sheetRef.current?.collapse();
     const covers = balance.isError ? null : balanceCovers(selected.total, balance.data);
     if (covers === null) {
-      showErrorToast('error_occurred', GENERIC);
+      showGenericFailure(TOP);
       return;
     }
     if (!covers) {
       showErrorToast('not_enough_balance', TOP);
       return;
     }
-    setPaying(true);
-    try {
-      await postBalancePayment(selected.total, selected.ids);
-      clearSelection();
-      setSuccess(true);
-    } catch {
-      showErrorToast('error_occurred', GENERIC);
-    } finally {
-      setPaying(false);
-    }
+    balancePayment.mutate(
+      { price: selected.total, batches: selected.ids },
+      {
+        onSuccess: () => {
+          clearSelection();
+          setSuccess(true);
+        },
+      },
+    );
   };
 
-  const handlePayByCard = async () => {
-    setPaying(true);
+  const handlePayByCard = () => {
     const postData = cardPaymentData(selected.total, selected.ids);
-    try {
-      const reply = await postCardPayment(postData);
-      clearSelection();
-      handOffPayment(navigation, {
-        endpoint: CARD_PAYMENT_ENDPOINT,
-        postData,
-        reply,
-        offerSavedCards: true,
-        cards: cards.data,
-      });
-    } catch {
-      showErrorToast('error_occurred', GENERIC);
-    } finally {
-      setPaying(false);
-    }
+    cardPayment.mutate(postData, {
+      onSuccess: (reply) => {
+        clearSelection();
+        handOffPayment(navigation, {
+          endpoint: CARD_PAYMENT_ENDPOINT,
+          postData,
+          reply,
+          offerSavedCards: true,
+          cards: cards.data,
+        });
+      },
+    });
   };
 
   const closeSuccess = () => {
     setSuccess(false);
-    void invalidateParcelLists(queryClient);
-    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.delivery_balance] });
+    balancePayment.refresh();
   };
 
   const toggleSheet = useCallback(() => {
@@ -195,13 +186,13 @@ export default function PackagesPaySheet({
                 <SecondaryButton
                   text="pay_by_card"
                   disabled={nothingChosen}
-                  handlePress={() => void handlePayByCard()}
+                  handlePress={handlePayByCard}
                   btnParentStyles={styles.button}
                 />
                 <SecondaryButton
                   text="pay_by_balance"
                   disabled={nothingChosen}
-                  handlePress={() => void handlePayByBalance()}
+                  handlePress={handlePayByBalance}
                   btnParentStyles={styles.button}
                 />
               </View>
@@ -209,7 +200,7 @@ export default function PackagesPaySheet({
           </BottomSheetView>
         </BottomSheet>
       ) : null}
-      {paying ? <Loading /> : null}
+      {balancePayment.isPending || cardPayment.isPending ? <Loading /> : null}
       {success ? <SuccessModal text="action_success" handleClose={closeSuccess} /> : null}
     </>
   );

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { apiGet, apiPost } from '@/state/server/api';
 import { expectRecord } from '@/state/server/queries/replyShape';
 
@@ -55,4 +56,9 @@ export const DEBT_PAYMENT_ENDPOINT = '/payment/mobile';
 /** POST "/payment/mobile" with the debts' payment request; the reply holds the gateway's `url`. */
 export function postDebtPayment(total: number | string): Promise<unknown> {
   return apiPost(DEBT_PAYMENT_ENDPOINT, debtPaymentData(total), { auth: true });
+}
+
+/** The debts' payment; a failure shows the generic toast. */
+export function useDebtPayment() {
+  return useWriteMutation({ mutationFn: postDebtPayment, failure: { variant: 'generic' } });
 }

@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { apiPost } from '@/state/server/api';
 
 import type { ReceiptRequest } from '../lib/resultCode';
@@ -10,5 +9,8 @@ export function postPaymentReceipt(receipt: ReceiptRequest): Promise<unknown> {
 }
 
 export function usePaymentReceipt() {
-  return useMutation({ mutationFn: postPaymentReceipt });
+  return useWriteMutation({
+    mutationFn: postPaymentReceipt,
+    failure: { variant: 'receipt', toast: { bottomOffset: 30, visibilityTime: 2000 } },
+  });
 }

@@ -1,4 +1,7 @@
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { apiPost } from '@/state/server/api';
+import { MalformedReplyError } from '@/state/server/queries/replyShape';
+import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
 
 import type { CardFormValues } from '../lib/cardForm';
 
@@ -27,4 +30,22 @@ export function postPaymesPaylink(card: CardFormValues, transaction: PreparedTra
     },
     { auth: true },
   );
+}
+
+/** The gateway page for the card; a reply without one fails as a refused request does. */
+export function usePaymesPaylink() {
+  return useWriteMutation({
+    mutationFn: async ({
+      card,
+      transaction,
+    }: {
+      card: CardFormValues;
+      transaction: PreparedTransaction;
+    }) => {
+      const url = bodyRecord(await postPaymesPaylink(card, transaction))?.url;
+      if (!nonEmptyText(url)) throw new MalformedReplyError('POST /paymesonline/paylink', 'a page');
+      return url;
+    },
+    failure: { variant: 'cardForm', toast: { bottomOffset: 30, visibilityTime: 2000 } },
+  });
 }

@@ -1,11 +1,14 @@
 import { useCallback } from 'react';
 import { useInfiniteQuery } from '@tanstack/react-query';
+import type { FieldValues, UseFormSetError } from 'react-hook-form';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { apiGet, apiPost } from '@/state/server/api';
 import { expectRecord } from '@/state/server/queries/replyShape';
 
 import type { NewOrderRequest } from '../lib/shopOrder';
+import { orderBalanceQueryKey } from './balances';
 import { numberOrText, recordList, textField } from './replyFields';
 
 export interface ShopOrderItem {
@@ -92,5 +95,27 @@ export function postShopOrderFromBalance(body: NewOrderRequest): Promise<unknown
   return apiPost('/orders/paid_balance', body as unknown as Record<string, unknown>, {
     lan: true,
     auth: true,
+  });
+}
+
+/** The item messages of a refused order go under the form's fields `orders.<position>.<field>`. */
+const orderFailure = <F extends FieldValues>(setError: UseFormSetError<F>) =>
+  ({ setError, fieldPrefix: 'orders.' }) as const;
+
+/** An order paid from the balance; the balance and the orders are read again on `refresh`. */
+export function useShopOrderFromBalance<F extends FieldValues>(setError: UseFormSetError<F>) {
+  return useWriteMutation({
+    mutationFn: postShopOrderFromBalance,
+    invalidates: [orderBalanceQueryKey, ordersQueryKey],
+    refreshLater: true,
+    failure: { variant: 'shopOrderFromBalance', ...orderFailure(setError) },
+  });
+}
+
+/** An order paid by card; its reply is handed off as it came. */
+export function useShopOrderByCard<F extends FieldValues>(setError: UseFormSetError<F>) {
+  return useWriteMutation({
+    mutationFn: postShopOrderByCard,
+    failure: { variant: 'shopOrderByCard', ...orderFailure(setError) },
   });
 }

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMutation } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
@@ -23,16 +22,10 @@ import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { useDeliveryBalance, useOrderBalance } from '../api/balances';
 import { usePaymentCards } from '../api/paymentCards';
-import { postTopUp } from '../api/topUp';
+import { useTopUp } from '../api/topUp';
 import { balanceText } from '../lib/balanceText';
 import { handOffPayment } from '../lib/handOffPayment';
-import {
-  TOP_UP_ENDPOINTS,
-  cardFormAmount,
-  topUpAmountError,
-  topUpBody,
-  type TopUpBody,
-} from '../lib/topUp';
+import { TOP_UP_ENDPOINTS, cardFormAmount, topUpAmountError, topUpBody } from '../lib/topUp';
 import type { TransactionFilter } from '../lib/transactions';
 
 const topUpSchema = z.object({ amount: z.string().min(1, 'add_amount') });
@@ -67,22 +60,7 @@ export default function BalanceListHeader({
 
   useEffect(() => reset({ amount: '' }), [currency, reset]);
 
-  const topUp = useMutation({
-    mutationFn: (body: TopUpBody) => postTopUp(currency, body),
-    onSuccess: (reply, body) => {
-      reset({ amount: '' });
-      handOffPayment(navigation, {
-        endpoint: TOP_UP_ENDPOINTS[currency],
-        postData: body,
-        reply,
-        // Saved cards pay only the delivery balance's top-up.
-        offerSavedCards: currency === 'AZN',
-        cards: cards.data,
-        amount: cardFormAmount(body.price),
-      });
-    },
-    onError: () => showErrorToast('error_occurred', { text2: 'try_later' }),
-  });
+  const topUp = useTopUp(currency);
 
   const failed = useQueryErrorAlert({
     isError: delivery.isError || order.isError,
@@ -93,7 +71,21 @@ export default function BalanceListHeader({
   const onSubmit = ({ amount }: TopUpForm) => {
     const refused = topUpAmountError(amount);
     if (refused) return showErrorToast(refused);
-    topUp.mutate(topUpBody(currency, amount));
+    const body = topUpBody(currency, amount);
+    topUp.mutate(body, {
+      onSuccess: (reply) => {
+        reset({ amount: '' });
+        handOffPayment(navigation, {
+          endpoint: TOP_UP_ENDPOINTS[currency],
+          postData: body,
+          reply,
+          // Saved cards pay only the delivery balance's top-up.
+          offerSavedCards: currency === 'AZN',
+          cards: cards.data,
+          amount: cardFormAmount(body.price),
+        });
+      },
+    });
   };
   const submit = handleSubmit(onSubmit);
   const azn = currency === 'AZN';

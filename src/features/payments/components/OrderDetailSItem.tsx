@@ -2,7 +2,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, SIZES } from '@/constants';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import { showGenericFailure } from '@/components/failure/showWriteFailure';
 import ListItem from '@/components/list-item/ListItem';
 import TextLink from '@/components/text-link/TextLink';
 import TextPrimary from '@/components/text-primary/TextPrimary';
@@ -11,16 +11,14 @@ import TextSecondary from '@/components/text-secondary/TextSecondary';
 import type { ShopOrderItem } from '../api/shopOrders';
 import { openableLink, shortLink } from '../lib/itemLink';
 
-const showOpenFailure = () => showErrorToast('error_occurred', { text2: 'try_later' });
-
 /** Hands a product link to the phone; only web addresses, and a refused open says so. */
 async function openItemLink(url: string) {
   const link = openableLink(url);
-  if (!link) return showOpenFailure();
+  if (!link) return showGenericFailure();
   try {
     await Linking.openURL(link);
   } catch {
-    showOpenFailure();
+    showGenericFailure();
   }
 }
 

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -8,13 +7,12 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS, SVGS } from '@/constants';
 import DeleteModal from '@/components/delete-modal/DeleteModal';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import IconButton from '@/components/icon-button/IconButton';
 import Loading from '@/components/loading/Loading';
 import SuccessModal from '@/components/success-modal/SuccessModal';
 
-import { paymentCardsQueryKey, type PaymentCard } from '../api/paymentCards';
-import { deletePaymentCard } from '../api/savedCards';
+import type { PaymentCard } from '../api/paymentCards';
+import { useCardDeletion } from '../api/savedCards';
 import SavedCreditCard from './SavedCreditCard';
 
 const DELETE_GRADIENT = ['#EF1A1A', '#FF9696'] as const;
@@ -22,16 +20,11 @@ const DELETE_GRADIENT = ['#EF1A1A', '#FF9696'] as const;
 /** A saved card whose row, swiped to the left, uncovers its delete button. */
 export default function SavedCardDeletable({ item }: { item: PaymentCard }) {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
   const swipeable = useRef<SwipeableMethods>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
 
-  const deletion = useMutation({
-    mutationFn: () => deletePaymentCard(item.id),
-    onSuccess: () => setSuccessOpen(true),
-    onError: () => showErrorToast('error_occurred', { text2: 'try_later', bottomOffset: 30 }),
-  });
+  const deletion = useCardDeletion();
 
   const openConfirm = () => {
     swipeable.current?.close();
@@ -39,11 +32,11 @@ export default function SavedCardDeletable({ item }: { item: PaymentCard }) {
   };
   const handleDelete = () => {
     setConfirmOpen(false);
-    deletion.mutate();
+    deletion.mutate(item.id, { onSuccess: () => setSuccessOpen(true) });
   };
   // The card leaves the list only once the customer has seen the success.
   const closeSuccess = () => {
-    void queryClient.invalidateQueries({ queryKey: paymentCardsQueryKey });
+    deletion.refresh();
     setSuccessOpen(false);
   };
 

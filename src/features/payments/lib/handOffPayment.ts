@@ -1,4 +1,4 @@
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import { showGenericFailure } from '@/components/failure/showWriteFailure';
 import type { CardPaymentHandoff, PaymentPostData, PaymesPaymentData } from '@/navigation/types';
 import { isRecord, nonEmptyText } from '@/state/server/replyText';
 
@@ -57,7 +57,7 @@ export function handOffPayment(navigation: NavigationLike, request: HandOffReque
       } as PaymesPaymentData);
       return 'card-form';
     }
-    showErrorToast('error_occurred', { text2: 'try_later' });
+    showGenericFailure();
     return 'none';
   }
   if (offerSavedCards && cards && cards.length > 0) {

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useMutation } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 
 import { COLORS } from '@/constants';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import Loading from '@/components/loading/Loading';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
@@ -14,7 +12,7 @@ import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import {
   DEBT_PAYMENT_ENDPOINT,
   debtPaymentData,
-  postDebtPayment,
+  useDebtPayment,
   useDebts,
   type Debt,
 } from '../api/debts';
@@ -34,18 +32,18 @@ export default function DebtsScreen() {
   const debts = useDebts();
   const cards = usePaymentCards();
 
-  const payment = useMutation({
-    mutationFn: postDebtPayment,
-    onSuccess: (reply, total) =>
-      handOffPayment(navigation, {
-        endpoint: DEBT_PAYMENT_ENDPOINT,
-        postData: debtPaymentData(total),
-        reply,
-        offerSavedCards: true,
-        cards: cards.data,
-      }),
-    onError: () => showErrorToast('error_occurred', { text2: 'try_later' }),
-  });
+  const payment = useDebtPayment();
+  const pay = (total: number | string) =>
+    payment.mutate(total, {
+      onSuccess: (reply) =>
+        handOffPayment(navigation, {
+          endpoint: DEBT_PAYMENT_ENDPOINT,
+          postData: debtPaymentData(total),
+          reply,
+          offerSavedCards: true,
+          cards: cards.data,
+        }),
+    });
 
   if (useQueryErrorAlert(debts)) return null;
 
@@ -73,7 +71,7 @@ export default function DebtsScreen() {
             <TextPrimary text="total" fontWeight="500" colors />
             <TextPrimary text={`  ${total} TL`} colors />
           </View>
-          <PrimaryButton text="pay" handlePress={() => payment.mutate(total)} />
+          <PrimaryButton text="pay" handlePress={() => pay(total)} />
         </View>
       )}
       {payment.isPending && <Loading />}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
@@ -9,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, SVGS } from '@/constants';
-import { QUERY_KEYS } from '@/constants/queryKeys';
 import AnimatedPing from '@/components/animated-ping/AnimatedPing';
 import Checkbox from '@/components/checkbox/Checkbox';
 import DeleteModal from '@/components/delete-modal/DeleteModal';
@@ -24,11 +22,10 @@ import TextLink from '@/components/text-link/TextLink';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
 import { readInfoState } from '@/state/readInfoState';
-import type { ApiError } from '@/state/server/ApiError';
 import { useSettings } from '@/state/server/queries/useSettings';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
-import { postShopOrderByCard, postShopOrderFromBalance } from '../api/shopOrders';
+import { useShopOrderByCard, useShopOrderFromBalance } from '../api/shopOrders';
 import NewOrderItemForm from '../components/NewOrderItemForm';
 import OrderItemTabs from '../components/OrderItemTabs';
 import UserAgreementModal from '../components/UserAgreementModal';
@@ -42,17 +39,14 @@ import {
   itemTotalText,
   orderTotal,
   orderTotalText,
-  type NewOrderRequest,
 } from '../lib/shopOrder';
 import { handOffPayment } from '../lib/handOffPayment';
-import { readOrderFailure } from '../lib/shopOrderFailure';
 
 type PayPath = 'balance' | 'card';
 
 export default function NewOrderScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const settings = useSettings();
   const [readInfo, setReadInfo] = useAtom(readInfoState);
@@ -76,10 +70,8 @@ export default function NewOrderScreen() {
   const feeText = feeSetting === undefined || feeSetting === null ? '0' : String(feeSetting);
   const total = orderTotal(items, fee);
 
-  const payment = useMutation({
-    mutationFn: ({ path, request }: { path: PayPath; request: NewOrderRequest }) =>
-      path === 'balance' ? postShopOrderFromBalance(request) : postShopOrderByCard(request),
-  });
+  const fromBalance = useShopOrderFromBalance(setError);
+  const byCard = useShopOrderByCard(setError);
 
   const addNewOrder = () => {
     append(emptyOrderItem());
@@ -92,19 +84,6 @@ export default function NewOrderScreen() {
     setSelected(fields.length - 2);
   };
 
-  const showFailure = (error: unknown, path: PayPath) => {
-    const failure = readOrderFailure(error as ApiError, path);
-    failure.itemErrors?.forEach((fieldErrors, index) => {
-      for (const [field, message] of Object.entries(fieldErrors)) {
-        setError(`orders.${index}.${field as keyof NewOrderForm['orders'][number]}`, {
-          type: 'server',
-          message,
-        });
-      }
-    });
-    showErrorToast(failure.toast.text, { text2: failure.toast.text2 });
-  };
-
   const onSubmit = (values: NewOrderForm, path: PayPath) => {
     const check = checkOrder(values.orders, fee);
     if (!check.ok) {
@@ -114,35 +93,34 @@ export default function NewOrderScreen() {
       } else showErrorToast(check.toast);
       return;
     }
-    payment.mutate(
-      { path, request: check.request },
-      {
-        onSuccess: (reply) => {
-          if (path === 'balance') {
-            setSelected(0);
-            replace([emptyOrderItem()]);
-            setSuccessOpen(true);
-            return;
-          }
-          const amount = orderTotalText(check.total);
-          handOffPayment(navigation, {
-            endpoint: '/orders',
-            // Shop orders are never paid with a saved card, so this is not posted again.
-            postData: { price: amount, sourcetype: 0 },
-            reply,
-            offerSavedCards: false,
-            cards: undefined,
-            amount,
-          });
+    if (path === 'balance') {
+      fromBalance.mutate(check.request, {
+        onSuccess: () => {
+          setSelected(0);
+          replace([emptyOrderItem()]);
+          setSuccessOpen(true);
         },
-        onError: (error) => showFailure(error, path),
+      });
+      return;
+    }
+    byCard.mutate(check.request, {
+      onSuccess: (reply) => {
+        const amount = orderTotalText(check.total);
+        handOffPayment(navigation, {
+          endpoint: '/orders',
+          // Shop orders are never paid with a saved card, so this is not posted again.
+          postData: { price: amount, sourcetype: 0 },
+          reply,
+          offerSavedCards: false,
+          cards: undefined,
+          amount,
+        });
       },
-    );
+    });
   };
 
   const closeSuccess = () => {
-    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.order_balance] });
-    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.orders] });
+    fromBalance.refresh();
     setSuccessOpen(false);
   };
 
@@ -261,7 +239,7 @@ export default function NewOrderScreen() {
           toggleUserAgreementModal={() => setAgreementOpen(false)}
         />
       )}
-      {(settings.isLoading || payment.isPending) && <Loading />}
+      {(settings.isLoading || fromBalance.isPending || byCard.isPending) && <Loading />}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS, SVGS } from '@/constants';
 import ErrorModal from '@/components/error-modal/ErrorModal';
@@ -14,50 +13,37 @@ import Title from '@/components/title/Title';
 import { formatTwoDecimals } from '@/lib/money';
 import CustomTabs from '@/navigation/CustomTabs';
 import type { PayWithCardsParams } from '@/navigation/types';
-import { ApiError } from '@/state/server/ApiError';
-import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
-import { translateText } from '@/i18n/textKey';
 
-import { postCardPayment } from '../api/cardPayment';
+import { useCardPayment } from '../api/cardPayment';
 import { usePaymentCards, type PaymentCard } from '../api/paymentCards';
 import SavedCreditCard from '../components/SavedCreditCard';
 import { amountCurrency, cardPaymentBody, cardPaymentOutcome } from '../lib/cardPayment';
 
 type CardsRoute = RouteProp<{ PayWithCardsScreen: PayWithCardsParams }>;
 
-/** The text of a failed payment's modal: the reply's `message`, else the generic text. */
-function failureText(error: unknown): string {
-  const message = error instanceof ApiError ? bodyRecord(error.body)?.message : undefined;
-  return nonEmptyText(message) ? message : 'error_occurred';
-}
-
 /** Paying with one of the customer's saved cards, or on the gateway's page with a new one. */
 export default function PayWithCardsScreen() {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const { endpoint, postData, uri } = useRoute<CardsRoute>().params.propsData;
   const cards = usePaymentCards();
   const [chosen, setChosen] = useState(0);
-  const [paying, setPaying] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const payment = useCardPayment();
 
-  const handlePayByCard = async () => {
-    setPaying(true);
-    try {
-      const reply = await postCardPayment(endpoint, cardPaymentBody(postData, chosen));
-      const outcome = cardPaymentOutcome(reply, postData);
-      if (outcome.kind === 'paid') {
-        navigation.navigate('PaymentResponseScreen', { res: outcome.res });
-      } else if (outcome.kind === 'gateway') {
-        navigation.navigate('PaymentWebViewScreen', { uri: outcome.uri });
-      }
-    } catch (error) {
-      setFailure(failureText(error));
-    } finally {
-      setPaying(false);
-    }
-  };
+  const handlePayByCard = () =>
+    payment.mutate(
+      { endpoint, body: cardPaymentBody(postData, chosen) },
+      {
+        onSuccess: (reply) => {
+          const outcome = cardPaymentOutcome(reply, postData);
+          if (outcome.kind === 'paid') {
+            navigation.navigate('PaymentResponseScreen', { res: outcome.res });
+          } else if (outcome.kind === 'gateway') {
+            navigation.navigate('PaymentWebViewScreen', { uri: outcome.uri });
+          }
+        },
+      },
+    );
 
   if (useQueryErrorAlert(cards)) return null;
   const price = postData.price;
@@ -110,9 +96,9 @@ export default function PayWithCardsScreen() {
           }
         />
       </View>
-      {(cards.isPending || paying) && <Loading />}
-      {failure !== null && (
-        <ErrorModal text={translateText(t, failure)} handleClose={() => setFailure(null)} />
+      {(cards.isPending || payment.isPending) && <Loading />}
+      {payment.failureLine !== null && (
+        <ErrorModal text={payment.failureLine} handleClose={payment.dismissFailure} />
       )}
     </ScreenFrame>
   );

@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
 import { COLORS, SIZES, SVGS, globalStyles } from '@/constants';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import Loading from '@/components/loading/Loading';
 import { TitleBand } from '@/components/page-frames/PageFrames';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
@@ -17,8 +16,7 @@ import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextInput from '@/components/text-input/TextInput';
 import Title from '@/components/title/Title';
 import TextSecondary from '@/components/text-secondary/TextSecondary';
-import { ApiError } from '@/state/server/ApiError';
-import { bodyRecord, firstText } from '@/state/server/replyText';
+import { GENERIC_FAILURE_TEXT } from '@/components/failure/writeFailureWays';
 
 import { useErrorTexts } from '../api/errorTexts';
 import { usePaymentReceipt } from '../api/paymentReceipt';
@@ -36,12 +34,6 @@ type ResponseRoute = RouteProp<{ PaymentResponseScreen: { res?: unknown } | unde
 
 const receiptSchema = z.object({ email: z.string().min(1, 'email_required') });
 type ReceiptValues = z.infer<typeof receiptSchema>;
-
-/** The reply's `errors.email` text of a failed receipt request, else the generic text. */
-function receiptFailureText(error: unknown): string {
-  const errors = error instanceof ApiError ? bodyRecord(bodyRecord(error.body)?.errors) : undefined;
-  return firstText(errors?.email) ?? 'error_occurred';
-}
 
 /** How a payment ended, from its result code: the receipt form, or the service's failure text. */
 export default function PaymentResponseScreen() {
@@ -68,16 +60,15 @@ export default function PaymentResponseScreen() {
 
   const goHome = () => navigation.navigate('HomeStack', { screen: 'HomeScreen' });
 
-  const send = form.handleSubmit(async ({ email }) => {
+  const send = form.handleSubmit(({ email }) => {
     const request = receiptRequest(res, email);
     if (!request) return;
-    try {
-      await receipt.mutateAsync(request);
-      form.reset({ email: '' });
-      setSent(true);
-    } catch (error) {
-      showErrorToast(receiptFailureText(error), { bottomOffset: 30, visibilityTime: 2000 });
-    }
+    receipt.mutate(request, {
+      onSuccess: () => {
+        form.reset({ email: '' });
+        setSent(true);
+      },
+    });
   });
 
   const handleFailureClose = () => {
@@ -129,7 +120,7 @@ export default function PaymentResponseScreen() {
       {failure && errorTexts.isPending && <Loading />}
       {failure && !errorTexts.isPending && failureOpen && (
         <PaymentFailureModal
-          text={failureTextOf(res, errorTexts.data) ?? 'error_occurred'}
+          text={failureTextOf(res, errorTexts.data) ?? GENERIC_FAILURE_TEXT}
           handleGoHome={handleFailureClose}
         />
       )}

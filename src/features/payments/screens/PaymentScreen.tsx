@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/constants';
 import Loading from '@/components/loading/Loading';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import { showGenericFailure } from '@/components/failure/showWriteFailure';
 import { pageAddressAction, type PagePolicy } from '@/lib/pageAddress';
 import { LINK_PREFIX } from '@/navigation/linking';
 import PageView from '@/platform/PageView';
@@ -31,7 +31,7 @@ export default function PaymentScreen() {
   const done = useRef(false);
 
   useEffect(() => {
-    if (!usable) showErrorToast('error_occurred', { text2: 'try_later' });
+    if (!usable) showGenericFailure();
   }, [usable]);
 
   const handleAddress = (address: string) => {

@@ -5,38 +5,25 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { SVGS } from '@/constants';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import IconButton from '@/components/icon-button/IconButton';
 import { FormPageFrame, fieldStyles } from '@/components/page-frames/PageFrames';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import TextInput, { type TextInputProps } from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import type { PaymesPaymentData } from '@/navigation/types';
-import { ApiError } from '@/state/server/ApiError';
-import { bodyRecord, nonEmptyText } from '@/state/server/replyText';
 
-import { postPaymesPaylink } from '../api/paymesPaylink';
+import { usePaymesPaylink } from '../api/paymesPaylink';
 import CardPicture from '../components/CardPicture';
 import { cardFormSchema, EMPTY_CARD_FORM, type CardFormValues } from '../lib/cardForm';
 
 type PaymesRoute = RouteProp<{ PaymesScreen: PaymesPaymentData }>;
-
-const TOAST = { bottomOffset: 30, visibilityTime: 2000 };
-
-/** A failed card payment's toast: the reply's `message`, else its `error`, else the generic pair. */
-function showPaylinkFailure(error: unknown) {
-  const body = error instanceof ApiError ? bodyRecord(error.body) : undefined;
-  const text = [body?.message, body?.error].find(nonEmptyText);
-  if (text) showErrorToast(text, TOAST);
-  else showErrorToast('error_occurred', { ...TOAST, text2: 'try_later' });
-}
 
 /** The TRY gateway's card form over a prepared transaction. */
 export default function PaymesScreen() {
   const navigation = useNavigation();
   const params = useRoute<PaymesRoute>().params;
   const [showBack, setShowBack] = useState(false);
-  const [paying, setPaying] = useState(false);
+  const paylink = usePaymesPaylink();
   const { control, handleSubmit, formState } = useForm<CardFormValues>({
     defaultValues: EMPTY_CARD_FORM,
     resolver: zodResolver(cardFormSchema),
@@ -45,18 +32,12 @@ export default function PaymesScreen() {
   const { errors } = formState;
 
   // The card data goes straight to the service; nothing of it is kept or logged.
-  const pay = handleSubmit(async (card) => {
-    setPaying(true);
-    try {
-      const reply = bodyRecord(await postPaymesPaylink(card, params));
-      if (nonEmptyText(reply?.url)) navigation.navigate('PaymentWebViewScreen', { uri: reply.url });
-      else showErrorToast('error_occurred', { ...TOAST, text2: 'try_later' });
-    } catch (error) {
-      showPaylinkFailure(error);
-    } finally {
-      setPaying(false);
-    }
-  });
+  const pay = handleSubmit((card) =>
+    paylink.mutate(
+      { card, transaction: params },
+      { onSuccess: (uri) => navigation.navigate('PaymentWebViewScreen', { uri }) },
+    ),
+  );
 
   // The card fields are alike: framed, labelled by their English label, numeric unless told.
   const field = (
@@ -84,7 +65,7 @@ export default function PaymesScreen() {
   return (
     <FormPageFrame
       title="payment"
-      busy={paying}
+      busy={paylink.isPending}
       headerEnd={amount !== '' && <TextPrimary text={`${amount} TRY`} />}
     >
       <View testID="paymes-screen">

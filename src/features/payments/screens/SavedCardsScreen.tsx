@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { useMutation } from '@tanstack/react-query';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, SVGS } from '@/constants';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import IconButton from '@/components/icon-button/IconButton';
 import Loading from '@/components/loading/Loading';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
@@ -16,7 +14,7 @@ import type { PaymentMethodsStackParamList } from '@/navigation/types';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
 import { usePaymentCards, type PaymentCard } from '../api/paymentCards';
-import { postCardStorage } from '../api/savedCards';
+import { useCardRegistration } from '../api/savedCards';
 import PaymentsList from '../components/PaymentsList';
 import SavedCardDeletable from '../components/SavedCardDeletable';
 import ScreenTitleRow from '../components/ScreenTitleRow';
@@ -32,14 +30,7 @@ export default function SavedCardsScreen() {
   const insets = useSafeAreaInsets();
   const cards = usePaymentCards();
 
-  const registration = useMutation({
-    mutationFn: postCardStorage,
-    onSuccess: (url) => {
-      if (url) navigation.navigate('PaymentWebViewScreen', { uri: url });
-      else showErrorToast('error_occurred', { text2: 'try_later', bottomOffset: 30 });
-    },
-    onError: () => showErrorToast('error_occurred', { text2: 'try_later', bottomOffset: 30 }),
-  });
+  const registration = useCardRegistration();
 
   if (useQueryErrorAlert(cards)) return null;
 
@@ -55,7 +46,11 @@ export default function SavedCardsScreen() {
           width={50}
           height={50}
           linearColor={COLORS.blackLinear}
-          handlePress={() => registration.mutate()}
+          handlePress={() =>
+            registration.mutate(undefined, {
+              onSuccess: (uri) => navigation.navigate('PaymentWebViewScreen', { uri }),
+            })
+          }
           accessibilityLabel={t('add_new_card')}
         />
       </ScreenTitleRow>
