@@ -224,6 +224,143 @@ const BALANCE_SCREENS: A11yScreen[] = [
   },
 ];
 
+/** Pays only top-ups of its own balance, on the gateway page or the TRY card form. */
+const PAYER = ['a11y.payer@kestrova.az'] as const;
+/** Its one saved card declines. */
+const DECLINED = ['a11y.declined@kestrova.az'] as const;
+/** Its one saved card is only ever asked to be deleted. */
+const CARD_OWNER = ['a11y.cards@kestrova.az'] as const;
+
+async function topUp(page: Page, currency: 'AZN' | 'TRY', amount: string) {
+  await menuPage(page, 'BalanceScreen');
+  if (currency === 'TRY') await page.getByRole('button', { name: az.try_balance }).click();
+  await page
+    .getByLabel(currency === 'AZN' ? az.increase_delivery_balance : az.increase_order_balance)
+    .fill(amount);
+  await page.getByRole('button', { name: az.increase_balance_btn }).click();
+}
+
+async function cardForm(page: Page) {
+  await topUp(page, 'TRY', '1,5');
+  await expect(visible(page, 'paymes-screen')).toBeVisible();
+}
+
+/** Pays or declines an AZN top-up on the gateway page; the result screen then stays. */
+async function paymentResult(page: Page, button: 'Pay' | 'Decline', text: string) {
+  await topUp(page, 'AZN', '2');
+  const gateway = page.frameLocator('[data-testid="page-view-frame"]');
+  await expect(gateway.getByRole('button', { name: button, exact: true })).toBeVisible();
+  // The result screen moves on after 3 s: from here the page drops every 3 s timer, so that it
+  // stays for the scan (a frozen clock would stop the scan's own timers too).
+  await page.evaluate((dropped) => {
+    const later = window.setTimeout;
+    window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) =>
+      ms === dropped ? 0 : later(run, ms, ...rest)) as typeof window.setTimeout;
+  }, 3000);
+  await gateway.getByRole('button', { name: button, exact: true }).click();
+  await expect(visible(page, 'payment-result-screen').getByText(text)).toBeVisible();
+}
+
+/** The payment states besides the lists: forms, results, the pay sheet and the card modals. */
+const PAYMENT_STATES: A11yScreen[] = [
+  {
+    name: 'balances, AZN transactions',
+    customers: HISTORY,
+    open: async (page) => {
+      await menuPage(page, 'BalanceScreen');
+      await showsText(page, '+5.00');
+    },
+  },
+  {
+    name: 'balances, top-up sent empty',
+    customers: READER,
+    open: async (page) => {
+      await menuPage(page, 'BalanceScreen');
+      await page.getByRole('button', { name: az.increase_balance_btn }).click();
+      await showsText(page, az.add_amount);
+    },
+  },
+  { name: 'TRY card form, front', customers: PAYER, open: cardForm },
+  {
+    name: 'TRY card form, back',
+    customers: PAYER,
+    open: async (page) => {
+      await cardForm(page);
+      // The card picture, the form's first button, turns it over.
+      await visible(page, 'paymes-screen').getByRole('button').first().click();
+      await expect(page.locator('[aria-hidden="true"] [data-testid="card-back-code"]')).toHaveCount(
+        0,
+      );
+    },
+  },
+  {
+    name: 'TRY card form, sent empty',
+    customers: PAYER,
+    open: async (page) => {
+      await cardForm(page);
+      await visible(page, 'paymes-screen')
+        .getByRole('button', { name: az.pay, exact: true })
+        .click();
+      await showsText(page, 'Ad və soyadı daxil edin');
+    },
+  },
+  {
+    name: 'payment result, success',
+    customers: PAYER,
+    open: (page) => paymentResult(page, 'Pay', az.successMessage),
+  },
+  {
+    name: 'payment result, failure',
+    customers: PAYER,
+    open: (page) => paymentResult(page, 'Decline', az.errorMessage),
+  },
+  {
+    name: 'payment with a saved card, declined',
+    customers: DECLINED,
+    open: async (page) => {
+      await topUp(page, 'AZN', '1');
+      const cards = visible(page, 'pay-with-cards-screen');
+      await cards.getByRole('radio', { name: '400000******0002' }).click();
+      await cards.getByRole('button', { name: az.pay_by_card, exact: true }).click();
+      await expect(page.getByTestId('error-modal').getByText('Declined')).toBeVisible();
+    },
+  },
+  {
+    name: 'saved cards, delete confirmation',
+    customers: CARD_OWNER,
+    open: async (page) => {
+      await menuPage(page, 'PaymentMethodsStack');
+      // Under the card until it is swiped aside or has the focus.
+      await page.getByRole('button', { name: `${az.delete} 540013******4321` }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('delete-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'parcels, pay sheet collapsed with a parcel chosen',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      const summary = visible(page, 'pay-sheet-summary');
+      await visible(page, 'package-card-1001').getByRole('checkbox').click();
+      await expect(summary).toHaveAttribute('aria-expanded', 'true');
+      await summary.click();
+      await expect(summary).toHaveAttribute('aria-expanded', 'false');
+    },
+  },
+  {
+    name: 'parcels, promo code typed',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'promocode-input').fill('PARCEL20');
+      await expect(
+        visible(page, 'packages-list-header').getByRole('button', { name: az.confirm_two }),
+      ).toBeEnabled();
+    },
+  },
+];
+
 /**
  * Every state a customer reaches, signed out and in, with its modals and the drawer open. A new
  * screen joins the pass by an entry here.
@@ -498,10 +635,16 @@ export const A11Y_SCREENS: A11yScreen[] = [
       ).toBeVisible();
     },
   },
+  ...PAYMENT_STATES,
 ];
 
 /**
- * Rules that still fail on a screen, by its name: reported, not failing, until mended. Empty:
- * every screen above passes.
+ * Rules that still fail on a screen, by its name: reported, not failing, until mended. The card
+ * form's picture is a button whose name is not its visible text.
  */
-export const STILL_FAILING: Record<string, string[]> = {};
+export const STILL_FAILING: Record<string, string[]> = Object.fromEntries(
+  ['TRY card form, front', 'TRY card form, back', 'TRY card form, sent empty'].map((name) => [
+    name,
+    ['label-content-name-mismatch'],
+  ]),
+);

@@ -59,11 +59,19 @@ const payCustomer = (id: number, email: string, firstname: string, lastname: str
     address: 'Bakı, Füzuli küçəsi 40',
   });
 
-/** Customers of the payment flows: 41 has saved cards, 42 and 43 have none. */
+/**
+ * Customers of the payment flows: 41 has saved cards, 42 and 43 have none. The accessibility
+ * passes pay as 44 (no card: top-ups on the gateway page and the card form), 45 (a card that
+ * declines) and 46 (a card whose deletion is only asked), so that nothing they do reaches
+ * another flow's data.
+ */
 export const paymentCustomers: SandboxCustomer[] = [
   payCustomer(41, 'kamala@kestrova.az', 'Kamalə', 'Rzayeva'),
   payCustomer(42, 'samir@kestrova.az', 'Samir', 'Nəbiyev'),
   payCustomer(43, 'gunel@kestrova.az', 'Günel', 'Kərimova'),
+  payCustomer(44, 'a11y.payer@kestrova.az', 'Nurlan', 'Əhmədov'),
+  payCustomer(45, 'a11y.declined@kestrova.az', 'Sevda', 'Mustafayeva'),
+  payCustomer(46, 'a11y.cards@kestrova.az', 'Aynur', 'Cəfərova'),
 ];
 
 export const seedPaymentCards: SandboxPaymentCard[] = [
@@ -71,6 +79,8 @@ export const seedPaymentCards: SandboxPaymentCard[] = [
   { id: 4, customerId: 41, card: '540013******9876', brand: 'MASTERCARD' },
   { id: 5, customerId: 41, card: '400000******0002', brand: 'VISA', declines: true },
   { id: 6, customerId: 1, card: '416973******5555', brand: 'VISA' },
+  { id: 7, customerId: 45, card: '400000******0002', brand: 'VISA', declines: true },
+  { id: 8, customerId: 46, card: '540013******4321', brand: 'MASTERCARD' },
 ];
 
 /** The failure texts of "/errors_text": element i holds "failure_<i + 1>". */

@@ -16,13 +16,14 @@ export function originOf(address: string): string {
 /**
  * What an in-app web view does with an address: https pages and the service's own origin
  * load, an address under the app's link prefix goes to the app's deep links, anything else
- * (other schemes, plain http elsewhere, files, scripts) is refused.
+ * (other schemes, plain http elsewhere, files, scripts, user info before the host) is refused.
  */
 export function pageAddressAction(address: string, policy: PagePolicy): PageAddressAction {
   const { appLinkPrefix, serviceOrigin } = policy;
   if (address === appLinkPrefix || address.startsWith(`${appLinkPrefix}/`)) return 'app-link';
   const origin = originOf(address);
-  if (!origin) return 'refuse';
+  // The browser blocks a frame whose address carries user info: it would never finish loading.
+  if (!origin || origin.includes('@')) return 'refuse';
   if (origin.startsWith('https://')) return 'load';
   const service = originOf(serviceOrigin);
   return service !== '' && origin === service ? 'load' : 'refuse';

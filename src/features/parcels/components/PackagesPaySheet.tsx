@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import BottomSheet, {
   BottomSheetBackdrop,
@@ -20,6 +20,7 @@ import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import { handOffPayment, useDeliveryBalance, usePaymentCards } from '@/features/payments';
 import { readDecimal, toFixedText, ZERO } from '@/lib/money';
+import { useInert } from '@/platform/useInert';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 
 import {
@@ -39,7 +40,12 @@ export interface PackagesPaySheetProps {
 const SNAP_POINTS = Platform.OS === 'ios' ? [80, 160] : [70, 150];
 const TOP = { position: 'top' } as const;
 
-function Backdrop(props: BottomSheetBackdropProps) {
+interface BackdropProps extends BottomSheetBackdropProps {
+  /** The backdrop's name while the sheet is expanded; collapsed, it is transparent and no control. */
+  label: string | null;
+}
+
+function Backdrop({ label, ...props }: BackdropProps) {
   return (
     <BottomSheetBackdrop
       {...props}
@@ -47,6 +53,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={0}
       opacity={0.8}
       pressBehavior="collapse"
+      accessibilityRole={label === null ? null : 'button'}
+      accessibilityLabel={label}
     />
   );
 }
@@ -146,6 +154,18 @@ export default function PackagesPaySheet({
     else sheetRef.current?.collapse();
   }, [position, sheetRef]);
 
+  const expanded = position === 1;
+  const closeText = t('close');
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <Backdrop {...props} label={expanded ? closeText : null} />
+    ),
+    [expanded, closeText],
+  );
+  // Collapsed, the buttons lie below the screen's edge: focusing one would slide the sheet up.
+  const buttons = useRef<View>(null);
+  useInert(buttons, !expanded);
+
   return (
     <>
       {shown ? (
@@ -156,7 +176,7 @@ export default function PackagesPaySheet({
           // Else the sheet adds its content's height as a third point between the two.
           enableDynamicSizing={false}
           onChange={setPosition}
-          backdropComponent={Backdrop}
+          backdropComponent={renderBackdrop}
           enablePanDownToClose={false}
           backgroundComponent={SheetBackground}
           handleComponent={SheetHandle}
@@ -170,7 +190,7 @@ export default function PackagesPaySheet({
                 style={styles.summary}
                 onPress={toggleSheet}
                 accessibilityRole="button"
-                aria-expanded={position === 1}
+                aria-expanded={expanded}
                 testID="pay-sheet-summary"
               >
                 <View style={styles.line}>
@@ -182,7 +202,7 @@ export default function PackagesPaySheet({
                 </View>
                 <TextPrimary text={`${selected.ids.length} ${t('chosen')}`} colors />
               </Pressable>
-              <View style={[styles.buttons, nothingChosen && styles.disabled]}>
+              <View ref={buttons} style={[styles.buttons, nothingChosen && styles.disabled]}>
                 <SecondaryButton
                   text="pay_by_card"
                   disabled={nothingChosen}

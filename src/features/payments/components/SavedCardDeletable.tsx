@@ -47,7 +47,12 @@ export default function SavedCardDeletable({ item }: { item: PaymentCard }) {
         friction={2}
         overshootRight={false}
         renderRightActions={() => (
-          <View style={styles.action}>
+          // A keyboard user reaches the button under the card: its focus uncovers it.
+          <View
+            style={styles.action}
+            onFocus={() => swipeable.current?.openRight()}
+            onBlur={() => swipeable.current?.close()}
+          >
             <IconButton
               icon={SVGS.invoiceDelete}
               width={40}

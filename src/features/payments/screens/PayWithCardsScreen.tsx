@@ -11,6 +11,7 @@ import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
 import { formatTwoDecimals } from '@/lib/money';
+import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import CustomTabs from '@/navigation/CustomTabs';
 import type { PayWithCardsParams } from '@/navigation/types';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
@@ -81,6 +82,7 @@ export default function PayWithCardsScreen() {
               role="radio"
               aria-label={item.card}
               aria-checked={chosen === item.id}
+              {...spaceKeyPress(() => setChosen(item.id))}
             >
               <SavedCreditCard item={item} selectedCard={chosen} />
             </Pressable>

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/constants';
-import Loading from '@/components/loading/Loading';
+import LoadingView from '@/components/loading/LoadingView';
 import { showGenericFailure } from '@/components/failure/showWriteFailure';
 import { pageAddressAction, type PagePolicy } from '@/lib/pageAddress';
 import { LINK_PREFIX } from '@/navigation/linking';
@@ -57,11 +57,17 @@ export default function PaymentScreen() {
         onFirstLoad={() => setLoading(false)}
         testID="payment-page"
       />
-      {loading && <Loading />}
+      {/* Over the page only: the header and the drawer stay usable while it loads. */}
+      {loading && (
+        <View style={styles.loading} testID="page-loading">
+          <LoadingView />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
+  loading: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backdrop },
 });

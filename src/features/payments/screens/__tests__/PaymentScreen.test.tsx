@@ -38,16 +38,18 @@ beforeEach(() => {
 afterEach(() => jest.mocked(Toast.show).mockRestore());
 
 describe('PaymentScreen (iOS markers)', () => {
-  it('loads the page under the overlay until it has loaded, with no bridge or file access', () => {
+  it('loads the page under a spinner until it has loaded, with no bridge or file access', () => {
     open(START);
     const view = lastWebView();
     expect(view.source).toEqual({ uri: START });
     expect(view).not.toHaveProperty('injectedJavaScript');
     expect(view).not.toHaveProperty('onMessage');
     expect(view.allowFileAccess).toBe(false);
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    // The spinner covers the page, not the screen: no modal layer takes the header and menu.
+    expect(screen.queryByTestId('modal-frame')).toBeNull();
     act(() => view.onLoadEnd());
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
   it('never tests the start address, then navigates once for the first result', () => {
@@ -61,16 +63,20 @@ describe('PaymentScreen (iOS markers)', () => {
     expect(navigations()).toEqual([['PaymentResultScreen', { isError: true }]]);
   });
 
-  it.each([undefined, '', '   ', 'http://gw.bank.az/pay/1', 'javascript:alert(1)'])(
-    'opens no page for %j and shows the generic error toast',
-    (uri) => {
-      open(uri);
-      expect(drawnWebViews).toHaveLength(0);
-      expect(Toast.show).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', text1: 'Xəta baş verdi' }),
-      );
-    },
-  );
+  it.each([
+    undefined,
+    '',
+    '   ',
+    'http://gw.bank.az/pay/1',
+    'javascript:alert(1)',
+    'https://user:pass@gateway.example/pay',
+  ])('opens no page for %j and shows the generic error toast', (uri) => {
+    open(uri);
+    expect(drawnWebViews).toHaveLength(0);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Xəta baş verdi' }),
+    );
+  });
 
   it('lets https pages load, hands app links to the deep links and refuses other schemes', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -97,7 +103,7 @@ describe('PaymentScreen (iOS markers)', () => {
     const { report } = open(START);
     report('https://gw.bank.az/pay/71/verify');
     act(() => failLoad('https://gw.bank.az/pay/71/verify'));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(consoleLines().join('\n')).not.toContain('gw.bank.az');
   });
 });
