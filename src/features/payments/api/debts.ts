@@ -2,9 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { apiGet, apiPost } from '@/state/server/api';
-import { expectRecord } from '@/state/server/queries/replyShape';
-
-import { numberOrText, recordList, textField } from './replyFields';
+import { expectRecord, list, numberOrText, text } from '@/state/server/queries/replyShape';
 
 export interface Debt {
   id: number | string;
@@ -33,12 +31,12 @@ export async function fetchDebts(): Promise<DebtSummary> {
   const total = body.total;
   return {
     total: typeof total === 'number' || typeof total === 'string' ? total : undefined,
-    lends: recordList(body.lends, 'GET /lends lends').map((debt) => ({
+    lends: list(body.lends, 'GET /lends lends').map((debt) => ({
       id: numberOrText(debt.id),
-      reason: textField(debt.reason),
+      reason: text(debt.reason),
       amount: numberOrText(debt.amount),
-      notes: textField(debt.notes),
-      status: textField(debt.status),
+      notes: text(debt.notes),
+      status: text(debt.status),
     })),
   };
 }

@@ -87,6 +87,7 @@ export default function BalanceListHeader({
   const failed = useQueryErrorAlert({
     isError: delivery.isError || order.isError,
     errorUpdatedAt: Math.max(delivery.errorUpdatedAt, order.errorUpdatedAt),
+    error: delivery.error ?? order.error,
   });
   if (failed) return null;
 

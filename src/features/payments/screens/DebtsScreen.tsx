@@ -10,6 +10,7 @@ import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
+import { valueText } from '@/lib/money';
 
 import {
   DEBT_PAYMENT_ENDPOINT,
@@ -71,7 +72,7 @@ export default function DebtsScreen() {
         <View style={styles.footer}>
           <View style={styles.totalRow}>
             <TextPrimary text="total" fontWeight="500" colors />
-            <TextPrimary text={`  ${total} TL`} colors />
+            <TextPrimary text={`  ${valueText(total)} TL`} colors />
           </View>
           <PrimaryButton text="pay" handlePress={() => payment.mutate(total)} />
         </View>
