@@ -19,17 +19,17 @@ import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextPrimary from '@/components/text-primary/TextPrimary';
-import { handOffPayment, useDeliveryBalance, usePaymentCards } from '@/features/payments';
+import {
+  handOffPayment,
+  postMobilePayment,
+  useDeliveryBalance,
+  usePaymentCards,
+} from '@/features/payments';
 import { readDecimal, toFixedText, ZERO } from '@/lib/money';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 
 import { invalidateParcelLists } from '../api/invalidateParcelLists';
-import {
-  cardPaymentData,
-  CARD_PAYMENT_ENDPOINT,
-  postBalancePayment,
-  postCardPayment,
-} from '../api/packagePayment';
+import { postBalancePayment } from '../api/packagePayment';
 import { balanceCovers } from '../lib/balanceCovers';
 
 export interface PackagesPaySheetProps {
@@ -126,14 +126,14 @@ export default function PackagesPaySheet({
 
   const handlePayByCard = async () => {
     setPaying(true);
-    const postData = cardPaymentData(selected.total, selected.ids);
     try {
-      const reply = await postCardPayment(postData);
+      const posted = await postMobilePayment('parcels', {
+        price: selected.total,
+        batches: selected.ids,
+      });
       clearSelection();
       handOffPayment(navigation, {
-        endpoint: CARD_PAYMENT_ENDPOINT,
-        postData,
-        reply,
+        ...posted,
         offerSavedCards: true,
         cards: cards.data,
       });

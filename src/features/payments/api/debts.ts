@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
-import { apiGet, apiPost } from '@/state/server/api';
+import { apiGet } from '@/state/server/api';
 import { expectRecord, list, numberOrText, text } from '@/state/server/queries/replyShape';
 
 export interface Debt {
@@ -43,14 +43,4 @@ export async function fetchDebts(): Promise<DebtSummary> {
 
 export function useDebts() {
   return useQuery({ queryKey: debtsQueryKey, queryFn: fetchDebts });
-}
-
-/** The debts' payment request: the total exactly as the service sent it, source type 4. */
-export const debtPaymentData = (total: number | string) => ({ price: total, sourcetype: 4 });
-
-export const DEBT_PAYMENT_ENDPOINT = '/payment/mobile';
-
-/** POST "/payment/mobile" with the debts' payment request; the reply holds the gateway's `url`. */
-export function postDebtPayment(total: number | string): Promise<unknown> {
-  return apiPost(DEBT_PAYMENT_ENDPOINT, debtPaymentData(total), { auth: true });
 }

@@ -83,13 +83,10 @@ export function useOrders() {
 
 /** Pays a shop order by card: POST "/orders" with `lan` always "az". */
 export function postShopOrderByCard(body: NewOrderRequest): Promise<unknown> {
-  return apiPost('/orders', body as unknown as Record<string, unknown>, { lan: 'az', auth: true });
+  return apiPost('/orders', body, { lan: 'az', auth: true });
 }
 
 /** Pays a shop order from the order balance: POST "/orders/paid_balance" with the language. */
 export function postShopOrderFromBalance(body: NewOrderRequest): Promise<unknown> {
-  return apiPost('/orders/paid_balance', body as unknown as Record<string, unknown>, {
-    lan: true,
-    auth: true,
-  });
+  return apiPost('/orders/paid_balance', body, { lan: true, auth: true });
 }

@@ -18,6 +18,7 @@ import Subtitle from '@/components/subtitle/Subtitle';
 import TextInput from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
+import { typedNumberText } from '@/lib/money';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
@@ -26,13 +27,7 @@ import { usePaymentCards } from '../api/paymentCards';
 import { postTopUp } from '../api/topUp';
 import { balanceText } from '../lib/balanceText';
 import { handOffPayment } from '../lib/handOffPayment';
-import {
-  TOP_UP_ENDPOINTS,
-  cardFormAmount,
-  topUpAmountError,
-  topUpBody,
-  type TopUpBody,
-} from '../lib/topUp';
+import { cardFormAmount, topUpAmountError } from '../lib/topUp';
 import type { TransactionFilter } from '../lib/transactions';
 
 const topUpSchema = z.object({ amount: z.string().min(1, 'add_amount') });
@@ -68,17 +63,15 @@ export default function BalanceListHeader({
   useEffect(() => reset({ amount: '' }), [currency, reset]);
 
   const topUp = useMutation({
-    mutationFn: (body: TopUpBody) => postTopUp(currency, body),
-    onSuccess: (reply, body) => {
+    mutationFn: (amount: string) => postTopUp(currency, amount),
+    onSuccess: (posted, amount) => {
       reset({ amount: '' });
       handOffPayment(navigation, {
-        endpoint: TOP_UP_ENDPOINTS[currency],
-        postData: body,
-        reply,
+        ...posted,
         // Saved cards pay only the delivery balance's top-up.
         offerSavedCards: currency === 'AZN',
         cards: cards.data,
-        amount: cardFormAmount(body.price),
+        amount: cardFormAmount(typedNumberText(amount)),
       });
     },
     onError: () => showErrorToast('error_occurred', { text2: 'try_later' }),
@@ -94,7 +87,7 @@ export default function BalanceListHeader({
   const onSubmit = ({ amount }: TopUpForm) => {
     const refused = topUpAmountError(amount);
     if (refused) return showErrorToast(refused);
-    topUp.mutate(topUpBody(currency, amount));
+    topUp.mutate(amount);
   };
   const submit = handleSubmit(onSubmit);
   const azn = currency === 'AZN';

@@ -12,13 +12,8 @@ import Title from '@/components/title/Title';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import { valueText } from '@/lib/money';
 
-import {
-  DEBT_PAYMENT_ENDPOINT,
-  debtPaymentData,
-  postDebtPayment,
-  useDebts,
-  type Debt,
-} from '../api/debts';
+import { useDebts, type Debt } from '../api/debts';
+import { postMobilePayment } from '../api/mobilePayment';
 import { usePaymentCards } from '../api/paymentCards';
 import DebtCard from '../components/DebtCard';
 import PaymentsList from '../components/PaymentsList';
@@ -36,12 +31,11 @@ export default function DebtsScreen() {
   const cards = usePaymentCards();
 
   const payment = useMutation({
-    mutationFn: postDebtPayment,
-    onSuccess: (reply, total) =>
+    // The total exactly as the service sent it.
+    mutationFn: (total: number | string) => postMobilePayment('debts', { price: total }),
+    onSuccess: (posted) =>
       handOffPayment(navigation, {
-        endpoint: DEBT_PAYMENT_ENDPOINT,
-        postData: debtPaymentData(total),
-        reply,
+        ...posted,
         offerSavedCards: true,
         cards: cards.data,
       }),
