@@ -8,7 +8,7 @@ import { apiRoutes } from './routes';
 import { customsPortalRoutes } from './routes/customsPortal';
 import { e2eCustomerRoutes } from './routes/e2eCustomers';
 import { storageRoutes } from './routes/storage';
-import { gatewayPages } from './routes/payments';
+import { gatewayPages } from './routes/gatewayPages';
 
 export interface SandboxOptions {
   /** Folder of the web build; without one only the API is served. */

@@ -37,6 +37,15 @@ export function numberText(value: number): string | null {
 }
 
 /**
+ * A service value written as text: a text as it stands, a finite number in plain decimals (never
+ * an exponent), anything else (an object, a list, null) "".
+ */
+export function valueText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? (numberText(value) ?? '') : '';
+}
+
+/**
  * Reads a decimal strictly: an optional sign, digits with at most one point, blanks around.
  * Anything else ("", "1e3", "0x10", "Infinity", "1.2.3", "12abc", a comma) is no number: null.
  * A number is read through its plain decimal text; any other type is no number.

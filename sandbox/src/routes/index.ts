@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxDb } from '../db';
 import { balancesRoutes } from './balances';
 import { branchesRoutes } from './branches';
-import { cardStorageRoutes } from './cardStorage';
 import { conditionsRoutes } from './conditions';
 import { debtsRoutes } from './debts';
 import { faqRoutes } from './faq';
@@ -37,5 +36,4 @@ export const apiRoutes: RouteModule[] = [
   balancesRoutes,
   debtsRoutes,
   shopOrdersRoutes,
-  cardStorageRoutes,
 ];

@@ -3,8 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../auth';
 import type { SandboxDb } from '../db';
 import { requestLanguage } from '../language';
-import { toCents } from '../cents';
-import { deliveryBalanceCents, payableBatches, setDeliveryBalanceCents } from '../parcels';
+import { deliveryBalanceCents, setDeliveryBalanceCents } from '../parcels';
 import { PAID_LABEL, STATUS_NAMES, type SandboxParcel } from '../seedParcels';
 
 const queryId = (request: FastifyRequest) =>
@@ -67,8 +66,7 @@ const PROMOCODES: Record<string, Promocode> = {
 };
 
 /**
- * The active parcels, their deletions, promo codes and the payment of parcels from the
- * delivery balance.
+ * The active parcels, their deletions and promo codes.
  */
 export function parcelsRoutes(app: FastifyInstance, db: SandboxDb) {
   app.get('/batches/activebatches', async (request) => {
@@ -116,22 +114,5 @@ export function parcelsRoutes(app: FastifyInstance, db: SandboxDb) {
     db.usedPromocodes.add(used);
     promocode.apply(db, customer.user.id);
     return { status: promocode.status, message: 'Promo kod əlavə olundu.' };
-  });
-
-  // sourcetype 3: the parcels in `batches`, for `price`, from the delivery balance.
-  app.post('/payment', async (request, reply) => {
-    const customer = requireCustomer(db, request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (body.sourcetype !== 3) return reply.code(422).send({ message: 'sourcetype: 3 expected' });
-    const batches = payableBatches(db, customer.user.id, body.batches);
-    if (typeof batches === 'string') return reply.code(422).send({ message: batches });
-    if (toCents(body.price) !== batches.cents) {
-      return reply.code(422).send({ message: 'price: not the sum of the parcels' });
-    }
-    const balance = deliveryBalanceCents(db, customer.user.id);
-    if (balance < batches.cents) return reply.code(400).send({ message: 'Balans kifayət deyil.' });
-    setDeliveryBalanceCents(db, customer.user.id, balance - batches.cents);
-    for (const parcel of batches.parcels) parcel.paid = true;
-    return { message: 'Ödəniş uğurla tamamlandı.' };
   });
 }

@@ -1,9 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireCustomer, SandboxHttpError } from '../auth';
+import { toCents } from '../cents';
 import type { SandboxDb } from '../db';
 import { requestLanguage } from '../language';
-import { settleParcelCardPayment } from '../parcels';
+import {
+  deliveryBalanceCents,
+  payableBatches,
+  setDeliveryBalanceCents,
+  settleParcelCardPayment,
+} from '../parcels';
 import type { SandboxCustomer } from '../seed';
 import {
   addStoredCard,
@@ -159,12 +165,60 @@ export function createCardFormTransaction(
   return { price, transactionId, customer_number: Number(customer.user.customer_number) };
 }
 
+/**
+ * The payment calls: saved cards and their registration and deletion, the mobile payments,
+ * parcels paid from the delivery balance, the TRY top-up, the balances and the receipts.
+ */
 export function paymentsRoutes(app: FastifyInstance, db: SandboxDb) {
   app.get('/payment/cards', async (request) => {
     const customer = requireCustomer(db, request);
     return db.payments.cards
       .filter((card) => card.customerId === customer.user.id)
       .map(({ id, card, brand }) => ({ id, card, brand }));
+  });
+
+  // sourcetype 3: the parcels in `batches`, for `price`, from the delivery balance.
+  app.post('/payment', async (request, reply) => {
+    const customer = requireCustomer(db, request);
+    const body = bodyOf(request);
+    if (body.sourcetype !== 3) return reply.code(422).send({ message: 'sourcetype: 3 expected' });
+    const batches = payableBatches(db, customer.user.id, body.batches);
+    if (typeof batches === 'string') return reply.code(422).send({ message: batches });
+    if (toCents(body.price) !== batches.cents) {
+      return reply.code(422).send({ message: 'price: not the sum of the parcels' });
+    }
+    const balance = deliveryBalanceCents(db, customer.user.id);
+    if (balance < batches.cents) return reply.code(400).send({ message: 'Balans kifayət deyil.' });
+    setDeliveryBalanceCents(db, customer.user.id, balance - batches.cents);
+    for (const parcel of batches.parcels) parcel.paid = true;
+    return { message: 'Ödəniş uğurla tamamlandı.' };
+  });
+
+  app.post('/paymesonline/addorderbalance', async (request) => {
+    const customer = requireCustomer(db, request);
+    const body = bodyOf(request);
+    if (body.sourcetype !== 1 || body.method !== 'paytr' || toCents(body.price) === null) {
+      throw new SandboxHttpError(422, 'The amount is invalid.');
+    }
+    // No gateway page: the reply holds the prepared transaction of the card form.
+    return createCardFormTransaction(db, customer, 'order_topup', String(body.price), body);
+  });
+
+  app.post('/payment/cardstorage', async (request) => {
+    const customer = requireCustomer(db, request);
+    const payment = createPayment(db, customer.user.id, 'card_storage', { mobile: 1 });
+    return { url: gatewayUrl(request, payment.id) };
+  });
+
+  app.post('/payment/delete/card', async (request) => {
+    const customer = requireCustomer(db, request);
+    const cardId = Number(bodyOf(request).card_id);
+    const at = db.payments.cards.findIndex(
+      (card) => card.id === cardId && card.customerId === customer.user.id,
+    );
+    if (at < 0) throw new SandboxHttpError(422, 'The card was not found.');
+    db.payments.cards.splice(at, 1);
+    return { message: 'deleted' };
   });
 
   app.post('/payment/mobile', async (request) => {
@@ -231,79 +285,5 @@ export function paymentsRoutes(app: FastifyInstance, db: SandboxDb) {
       transactionId: transaction.transactionId,
     });
     return { url: gatewayUrl(request, payment.id) };
-  });
-}
-
-const page = (title: string, content: string) => `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px}button,a.step{display:block;margin:12px 0;padding:12px;font-size:16px}</style>
-</head><body><h1>${title}</h1>${content}</body></html>`;
-
-const payForms = (id: number) => `
-<form method="post" action="/gateway/pay/${id}/confirm"><button type="submit">Pay</button></form>
-<form method="post" action="/gateway/pay/${id}/decline"><button type="submit">Decline</button></form>`;
-
-/**
- * The card gateway's test pages, outside /api on the web build's origin: a payment page with
- * pay, decline and a verification step whose address carries no result marker; both actions
- * lead to the result page, whose address carries the marker.
- */
-export function gatewayPages(root: FastifyInstance, db: SandboxDb) {
-  root.register(async (app) => gatewayPageRoutes(app, db));
-}
-
-function gatewayPageRoutes(app: FastifyInstance, db: SandboxDb) {
-  // The pages' forms post no fields.
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, _body, done) => done(null, {}),
-  );
-  const find = (request: FastifyRequest) => {
-    const { id } = request.params as { id: string };
-    const payment = db.payments.payments.find((one) => String(one.id) === id);
-    if (!payment) throw new SandboxHttpError(404, 'No such payment.');
-    return payment;
-  };
-
-  app.get('/gateway/pay/:id', async (request, reply) => {
-    const payment = find(request);
-    const price =
-      typeof payment.body.price === 'string'
-        ? payment.body.price
-        : String(payment.body.price ?? '');
-    return reply
-      .type('text/html')
-      .send(
-        page(
-          'Test card gateway',
-          `<p>Payment ${payment.id}: ${price.replace(/[^\d.]/g, '')}</p>${payForms(payment.id)}` +
-            `<a class="step" href="/gateway/pay/${payment.id}/verify">Verify card</a>`,
-        ),
-      );
-  });
-
-  app.get('/gateway/pay/:id/verify', async (request, reply) => {
-    const payment = find(request);
-    return reply.type('text/html').send(page('Card verification', payForms(payment.id)));
-  });
-
-  app.post('/gateway/pay/:id/confirm', async (request, reply) => {
-    const payment = find(request);
-    settlePayment(db, payment);
-    return reply.redirect(`/gateway/result/${payment.id}?pay=success&status=success`, 303);
-  });
-
-  app.post('/gateway/pay/:id/decline', async (request, reply) => {
-    const payment = find(request);
-    if (payment.status === 'pending') payment.status = 'declined';
-    return reply.redirect(`/gateway/result/${payment.id}?pay=fail&status=error`, 303);
-  });
-
-  app.get('/gateway/result/:id', async (request, reply) => {
-    const payment = find(request);
-    const title = payment.status === 'paid' ? 'Payment complete' : 'Payment failed';
-    return reply.type('text/html').send(page(title, ''));
   });
 }

@@ -15,6 +15,9 @@ export { paymentRoute, type SharedPaymentRoute } from './navigation/paymentRoute
 export { fetchPaymentCards, paymentCardsQueryKey, usePaymentCards } from './api/paymentCards';
 export type { PaymentCard } from './api/paymentCards';
 export { handOffPayment } from './lib/handOffPayment';
+export { postMobilePayment } from './api/mobilePayment';
+export type { MobilePaymentKind, PostedPayment } from './api/mobilePayment';
+export { SOURCETYPE } from './lib/sourceTypes';
 export type { HandOffChoice, HandOffRequest, NavigationLike } from './lib/handOffPayment';
 export { default as BalanceCards } from './components/BalanceCards';
 export { default as SavedCreditCard } from './components/SavedCreditCard';

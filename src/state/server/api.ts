@@ -18,6 +18,11 @@ export interface ApiOptions {
   accept?: boolean;
 }
 
+export interface TextReplyOptions extends ApiOptions {
+  /** Resolves with the reply body as the service sent it, never parsed as JSON. */
+  text: true;
+}
+
 export interface JsonBodyOptions extends ApiOptions {
   multipart?: false;
 }
@@ -27,7 +32,8 @@ export interface MultipartOptions extends ApiOptions {
   multipart: true;
 }
 
-export type JsonBody = Record<string, unknown> | unknown[];
+/** A JSON body: any record or list, typed by its caller (an interface as well). */
+export type JsonBody = object;
 
 type Method = 'GET' | 'POST' | 'PUT';
 
@@ -35,9 +41,9 @@ async function send<T>(
   method: Method,
   path: string,
   body: JsonBody | FormFields | undefined,
-  options: ApiOptions & { multipart?: boolean },
+  options: ApiOptions & { multipart?: boolean; text?: boolean },
 ): Promise<T> {
-  const { query, lan, auth, accept, multipart } = options;
+  const { query, lan, auth, accept, multipart, text } = options;
   const url = buildPath(
     method,
     path,
@@ -58,7 +64,13 @@ async function send<T>(
       }
     }
     if (auth) Object.assign(headers, await authHeader());
-    const reply = await httpClient.request<T>({ method, url, data, headers });
+    const reply = await httpClient.request<T>({
+      method,
+      url,
+      data,
+      headers,
+      ...(text && { responseType: 'text', transformResponse: (body: unknown) => body }),
+    });
     return reply.data;
   } catch (error) {
     // Never rethrow axios' own error: its config holds the headers and the body.
@@ -66,8 +78,16 @@ async function send<T>(
   }
 }
 
-/** GET: resolves with the parsed body of a 2xx reply, rejects with an `ApiError` otherwise. */
-export function apiGet<T = unknown>(path: string, options: ApiOptions = {}): Promise<T> {
+/**
+ * GET: resolves with the parsed body of a 2xx reply (with `text`, the body as sent), rejects
+ * with an `ApiError` otherwise.
+ */
+export function apiGet(path: string, options: TextReplyOptions): Promise<string>;
+export function apiGet<T = unknown>(path: string, options?: ApiOptions): Promise<T>;
+export function apiGet<T = unknown>(
+  path: string,
+  options: ApiOptions | TextReplyOptions = {},
+): Promise<T> {
   return send<T>('GET', path, undefined, options);
 }
 

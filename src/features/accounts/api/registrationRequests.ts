@@ -9,7 +9,7 @@ import { completedRegistration, type RegistrationData } from '../lib/registratio
 
 /** POST "/auth/register", first call: checks the data and has the code sent; the reply is unread. */
 export async function postRegistration(data: RegistrationData): Promise<void> {
-  await apiPost('/auth/register', { ...data });
+  await apiPost('/auth/register', data);
 }
 
 /** POST "/auth/check_otp" with the code as typed and the ten-digit phone of the registration. */

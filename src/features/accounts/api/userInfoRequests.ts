@@ -27,6 +27,6 @@ export async function putUser(body: PersonalDataBody): Promise<UserRecord> {
 
 /** PUT "user/password": resolves with the service's `message` ("" when it sent none). */
 export async function putPassword(values: PasswordChangeValues): Promise<string> {
-  const reply = await apiPut<{ message?: unknown }>('user/password', { ...values }, PROFILE_WRITE);
+  const reply = await apiPut<{ message?: unknown }>('user/password', values, PROFILE_WRITE);
   return typeof reply?.message === 'string' ? reply.message : '';
 }

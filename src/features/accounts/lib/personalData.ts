@@ -1,11 +1,11 @@
 import { z } from 'zod';
 
 import { requiredText } from '@/lib/requiredText';
+import { text } from '@/state/server/queries/replyShape';
 import type { UserRecord } from '@/state/types';
 
 /** The tax number is shown, and required, only when the stored one is set. */
-export const hasStoredTin = (user: Pick<UserRecord, 'tin'>): boolean =>
-  user.tin !== undefined && user.tin !== null && String(user.tin) !== '';
+export const hasStoredTin = (user: Pick<UserRecord, 'tin'>): boolean => text(user.tin) !== '';
 
 export function personalDataSchema(withTin: boolean) {
   return z.object({
@@ -28,9 +28,6 @@ export function personalDataSchema(withTin: boolean) {
 }
 
 export type PersonalDataValues = z.infer<ReturnType<typeof personalDataSchema>>;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The seven subscriber digits of "994" + operator + number; "" when no phone is stored. */
 export const subscriberDigits = (phone: unknown): string => text(phone).slice(5, 12);

@@ -1,15 +1,8 @@
+import { text, textOrNull } from '@/state/server/queries/replyShape';
 import { isRecord } from '@/state/server/replyText';
 
 import { readNumber } from '../lib/readNumber';
 import { STAGE_FIELDS, type PackageInvoice, type PackageRecord, type StageField } from '../types';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const textOrNull = (value: unknown): string | null => {
-  const read = text(value);
-  return read === '' ? null : read;
-};
 
 function readInvoice(value: unknown): PackageInvoice {
   const invoice = isRecord(value) ? value : {};

@@ -11,7 +11,7 @@ import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
 import DeleteModal from '@/components/delete-modal/DeleteModal';
 import TextPrimary from '@/components/text-primary/TextPrimary';
-import { readDecimal, toFixedText, ZERO } from '@/lib/money';
+import { readDecimal, toFixedText, valueText, ZERO } from '@/lib/money';
 import { copyText } from '@/platform/copyText';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 import type { TextKey } from '@/i18n/textKey';
@@ -152,7 +152,7 @@ function PackageCardPrimary({
           <ListItemTwo primary="from" secondary={packageItem.from} />
           <ListItemTwo
             primary="price_two"
-            secondary={`${packageItem.price} ${packageItem.currency}`}
+            secondary={`${valueText(packageItem.price)} ${packageItem.currency}`}
           />
           <ListItemTwo primary="product_name" secondary={packageItem.product_name ?? 'notAssign'} />
           <ListItemTwo primary="product_count" secondary={packageItem.count_item} />

@@ -23,12 +23,7 @@ import { readDecimal, toFixedText, ZERO } from '@/lib/money';
 import { useInert } from '@/platform/useInert';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 
-import {
-  cardPaymentData,
-  CARD_PAYMENT_ENDPOINT,
-  useBalancePayment,
-  useParcelCardPayment,
-} from '../api/packagePayment';
+import { useBalancePayment, useParcelCardPayment } from '../api/packagePayment';
 import { balanceCovers } from '../lib/balanceCovers';
 
 export interface PackagesPaySheetProps {
@@ -129,19 +124,15 @@ export default function PackagesPaySheet({
   };
 
   const handlePayByCard = () => {
-    const postData = cardPaymentData(selected.total, selected.ids);
-    cardPayment.mutate(postData, {
-      onSuccess: (reply) => {
-        clearSelection();
-        handOffPayment(navigation, {
-          endpoint: CARD_PAYMENT_ENDPOINT,
-          postData,
-          reply,
-          offerSavedCards: true,
-          cards: cards.data,
-        });
+    cardPayment.mutate(
+      { price: selected.total, batches: selected.ids },
+      {
+        onSuccess: (posted) => {
+          clearSelection();
+          handOffPayment(navigation, { ...posted, offerSavedCards: true, cards: cards.data });
+        },
       },
-    });
+    );
   };
 
   const closeSuccess = () => {

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { useWriteMutation } from '@/components/failure/useWriteMutation';
-import { apiGet, apiPost } from '@/state/server/api';
-import { expectRecord } from '@/state/server/queries/replyShape';
+import { apiGet } from '@/state/server/api';
+import { expectRecord, list, numberOrText, text } from '@/state/server/queries/replyShape';
 
-import { numberOrText, recordList, textField } from './replyFields';
+import { postMobilePayment } from './mobilePayment';
 
 export interface Debt {
   id: number | string;
@@ -34,12 +34,12 @@ export async function fetchDebts(): Promise<DebtSummary> {
   const total = body.total;
   return {
     total: typeof total === 'number' || typeof total === 'string' ? total : undefined,
-    lends: recordList(body.lends, 'GET /lends lends').map((debt) => ({
+    lends: list(body.lends, 'GET /lends lends').map((debt) => ({
       id: numberOrText(debt.id),
-      reason: textField(debt.reason),
+      reason: text(debt.reason),
       amount: numberOrText(debt.amount),
-      notes: textField(debt.notes),
-      status: textField(debt.status),
+      notes: text(debt.notes),
+      status: text(debt.status),
     })),
   };
 }
@@ -48,17 +48,10 @@ export function useDebts() {
   return useQuery({ queryKey: debtsQueryKey, queryFn: fetchDebts });
 }
 
-/** The debts' payment request: the total exactly as the service sent it, source type 4. */
-export const debtPaymentData = (total: number | string) => ({ price: total, sourcetype: 4 });
-
-export const DEBT_PAYMENT_ENDPOINT = '/payment/mobile';
-
-/** POST "/payment/mobile" with the debts' payment request; the reply holds the gateway's `url`. */
-export function postDebtPayment(total: number | string): Promise<unknown> {
-  return apiPost(DEBT_PAYMENT_ENDPOINT, debtPaymentData(total), { auth: true });
-}
-
-/** The debts' payment; a failure shows the generic toast. */
+/** The debts' payment, the total exactly as the service sent it; a failure shows the generic toast. */
 export function useDebtPayment() {
-  return useWriteMutation({ mutationFn: postDebtPayment, failure: { variant: 'generic' } });
+  return useWriteMutation({
+    mutationFn: (total: number | string) => postMobilePayment('debts', { price: total }),
+    failure: { variant: 'generic' },
+  });
 }

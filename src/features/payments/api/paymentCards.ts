@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { apiGet } from '@/state/server/api';
-import { expectList, MalformedReplyError } from '@/state/server/queries/replyShape';
+import { list, MalformedReplyError, text } from '@/state/server/queries/replyShape';
 
 /** One saved card as GET "/payment/cards" gives it. */
 export interface PaymentCard {
@@ -15,13 +15,11 @@ export interface PaymentCard {
 
 export const paymentCardsQueryKey = [QUERY_KEYS.payment_cards] as const;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** GET "/payment/cards" with the bearer token, without `lan`: the customer's saved cards. */
 export async function fetchPaymentCards(): Promise<PaymentCard[]> {
   const request = 'GET /payment/cards';
   const body = await apiGet('/payment/cards', { auth: true });
-  return expectList<Record<string, unknown>>(body, request).map((entry) => {
+  return list(body, request).map((entry) => {
     const id = typeof entry.id === 'string' && entry.id.trim() !== '' ? Number(entry.id) : entry.id;
     if (typeof id !== 'number' || !Number.isFinite(id)) {
       throw new MalformedReplyError(request, 'a list of cards with ids');

@@ -5,7 +5,7 @@ import type { ReceiptRequest } from '../lib/resultCode';
 
 /** POST "/payment/mail" with the bearer token: the payment's receipt to an e-mail address. */
 export function postPaymentReceipt(receipt: ReceiptRequest): Promise<unknown> {
-  return apiPost('/payment/mail', { ...receipt }, { auth: true });
+  return apiPost('/payment/mail', receipt, { auth: true });
 }
 
 export function usePaymentReceipt() {

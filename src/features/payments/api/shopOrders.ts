@@ -5,11 +5,10 @@ import type { FieldValues, UseFormSetError } from 'react-hook-form';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { apiGet, apiPost } from '@/state/server/api';
-import { expectRecord } from '@/state/server/queries/replyShape';
+import { expectRecord, list, numberOrText, text } from '@/state/server/queries/replyShape';
 
 import type { NewOrderRequest } from '../lib/shopOrder';
 import { orderBalanceQueryKey } from './balances';
-import { numberOrText, recordList, textField } from './replyFields';
 
 export interface ShopOrderItem {
   id: number | string;
@@ -41,14 +40,14 @@ export const ordersQueryKey = [QUERY_KEYS.orders] as const;
 
 const toItem = (item: Record<string, unknown>): ShopOrderItem => ({
   id: numberOrText(item.id),
-  url: textField(item.url),
-  price: textField(item.price),
-  count: textField(item.count),
-  size: textField(item.size),
-  color: textField(item.color),
-  notes: textField(item.notes),
-  comment: textField(item.comment),
-  status: textField(item.status),
+  url: text(item.url),
+  price: text(item.price),
+  count: text(item.count),
+  size: text(item.size),
+  color: text(item.color),
+  notes: text(item.notes),
+  comment: text(item.comment),
+  status: text(item.status),
 });
 
 /** GET "/orders?page=" (1 when absent) with the bearer token, no `lan`. */
@@ -60,12 +59,12 @@ export async function fetchOrders(page = 1): Promise<ShopOrdersPage> {
   );
   const next = Number(body.next);
   return {
-    orders: recordList(body.orders, request).map((order) => ({
+    orders: list(body.orders, request).map((order) => ({
       id: numberOrText(order.id),
-      order_number: textField(order.order_number),
-      date: textField(order.date),
-      price: textField(order.price),
-      orders: recordList(order.orders ?? [], request).map(toItem),
+      order_number: text(order.order_number),
+      date: text(order.date),
+      price: text(order.price),
+      orders: list(order.orders ?? [], request).map(toItem),
     })),
     next: body.next !== null && Number.isInteger(next) && next > page ? next : null,
   };
@@ -87,15 +86,12 @@ export function useOrders() {
 
 /** Pays a shop order by card: POST "/orders" with `lan` always "az". */
 export function postShopOrderByCard(body: NewOrderRequest): Promise<unknown> {
-  return apiPost('/orders', body as unknown as Record<string, unknown>, { lan: 'az', auth: true });
+  return apiPost('/orders', body, { lan: 'az', auth: true });
 }
 
 /** Pays a shop order from the order balance: POST "/orders/paid_balance" with the language. */
 export function postShopOrderFromBalance(body: NewOrderRequest): Promise<unknown> {
-  return apiPost('/orders/paid_balance', body as unknown as Record<string, unknown>, {
-    lan: true,
-    auth: true,
-  });
+  return apiPost('/orders/paid_balance', body, { lan: true, auth: true });
 }
 
 /** The item messages of a refused order go under the form's fields `orders.<position>.<field>`. */

@@ -2,31 +2,28 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { apiGet } from '@/state/server/api';
-import { expectRecord } from '@/state/server/queries/replyShape';
+import { list, numberOrText, text } from '@/state/server/queries/replyShape';
 
 import type { BalanceCurrency } from '../lib/topUp';
+import { fetchOrderBalanceBody } from './balances';
 import type { TransactionRecord } from '../lib/transactions';
-import { numberOrText, recordList, textField } from './replyFields';
 
 export const transactionsQueryKey = (currency: BalanceCurrency) =>
   [QUERY_KEYS.transactions, currency] as const;
 
 const toRecord = (entry: Record<string, unknown>): TransactionRecord => ({
   id: numberOrText(entry.id),
-  payment: textField(entry.payment),
+  payment: text(entry.payment),
 });
 
 /** AZN: the list of GET "/balanceService"; TRY: `payments` of GET "/orderBalance". */
 export async function fetchTransactions(currency: BalanceCurrency): Promise<TransactionRecord[]> {
   if (currency === 'AZN') {
     const body = await apiGet('/balanceService', { lan: true, auth: true });
-    return recordList(body, 'GET /balanceService').map(toRecord);
+    return list(body, 'GET /balanceService').map(toRecord);
   }
-  const body = expectRecord<Record<string, unknown>>(
-    await apiGet('/orderBalance', { lan: true, auth: true }),
-    'GET /orderBalance',
-  );
-  return recordList(body.payments, 'GET /orderBalance payments').map(toRecord);
+  const body = await fetchOrderBalanceBody();
+  return list(body.payments, 'GET /orderBalance payments').map(toRecord);
 }
 
 export function useTransactions(currency: BalanceCurrency) {

@@ -8,7 +8,7 @@ import { COLORS, RADIUS, SIZES, SVGS } from '@/constants';
 import Subtitle from '@/components/subtitle/Subtitle';
 import type { TextKey } from '@/i18n/textKey';
 import TextPrimary from '@/components/text-primary/TextPrimary';
-import { formatTwoDecimals } from '@/lib/money';
+import { formatTwoDecimals, valueText } from '@/lib/money';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
 import type { BalanceCurrency } from '@/state/types';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
@@ -77,7 +77,7 @@ export default function BalanceCards() {
       />
       <BalanceCard
         icon={SVGS.liraButton}
-        amount={order.data === undefined ? '' : String(order.data)}
+        amount={valueText(order.data)}
         title="order_balance"
         busy={busy}
         handlePress={() => handleBalancePlus('TRY')}

@@ -17,6 +17,7 @@ import Subtitle from '@/components/subtitle/Subtitle';
 import TextInput from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
+import { typedNumberText } from '@/lib/money';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 
@@ -25,7 +26,7 @@ import { usePaymentCards } from '../api/paymentCards';
 import { useTopUp } from '../api/topUp';
 import { balanceText } from '../lib/balanceText';
 import { handOffPayment } from '../lib/handOffPayment';
-import { TOP_UP_ENDPOINTS, cardFormAmount, topUpAmountError, topUpBody } from '../lib/topUp';
+import { cardFormAmount, topUpAmountError } from '../lib/topUp';
 import type { TransactionFilter } from '../lib/transactions';
 
 const topUpSchema = z.object({ amount: z.string().min(1, 'add_amount') });
@@ -65,24 +66,22 @@ export default function BalanceListHeader({
   const failed = useQueryErrorAlert({
     isError: delivery.isError || order.isError,
     errorUpdatedAt: Math.max(delivery.errorUpdatedAt, order.errorUpdatedAt),
+    error: delivery.error ?? order.error,
   });
   if (failed) return null;
 
   const onSubmit = ({ amount }: TopUpForm) => {
     const refused = topUpAmountError(amount);
     if (refused) return showErrorToast(refused);
-    const body = topUpBody(currency, amount);
-    topUp.mutate(body, {
-      onSuccess: (reply) => {
+    topUp.mutate(amount, {
+      onSuccess: (posted) => {
         reset({ amount: '' });
         handOffPayment(navigation, {
-          endpoint: TOP_UP_ENDPOINTS[currency],
-          postData: body,
-          reply,
+          ...posted,
           // Saved cards pay only the delivery balance's top-up.
           offerSavedCards: currency === 'AZN',
           cards: cards.data,
-          amount: cardFormAmount(body.price),
+          amount: cardFormAmount(typedNumberText(amount)),
         });
       },
     });

@@ -4,16 +4,18 @@ import { StyleSheet, View } from 'react-native';
 import { COLORS, RADIUS } from '@/constants';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import TextSecondary from '@/components/text-secondary/TextSecondary';
+import { valueText } from '@/lib/money';
 
 import type { Debt } from '../api/debts';
 
 function DebtCard({ item }: { item: Debt }) {
-  const rows: [string, string | number][] = [
-    ['no', item.id],
+  const id = valueText(item.id);
+  const rows: [string, string][] = [
+    ['no', id],
     // The debt record carries no other number than its id.
-    ['order_no', item.id],
+    ['order_no', id],
     ['reason', item.reason],
-    ['amount', `${item.amount} TL`],
+    ['amount', `${valueText(item.amount)} TL`],
     ['note', item.notes === '' ? 'no_notes' : item.notes],
     ['status', item.status],
   ];

@@ -6,6 +6,7 @@ import { useAtomValue } from 'jotai';
 import { COLORS, RADIUS, SIZES, SVGS } from '@/constants';
 import Subtitle from '@/components/subtitle/Subtitle';
 import TextPrimary from '@/components/text-primary/TextPrimary';
+import { valueText } from '@/lib/money';
 import { selectedBalanceState } from '@/state/selectedBalanceState';
 
 import { isMoneyOut, type TransactionRecord } from '../lib/transactions';
@@ -30,7 +31,7 @@ function Transaction({ item }: { item: TransactionRecord }) {
           <TextPrimary text={item.payment} colors />
           {currency === 'AZN' ? SVGS.manatMidBlack : SVGS.liraMidBlack}
         </View>
-        <Subtitle text={String(item.id)} fontSize={SIZES.extraSmall} />
+        <Subtitle text={valueText(item.id)} fontSize={SIZES.extraSmall} />
       </View>
     </View>
   );

@@ -7,18 +7,9 @@ import {
   readTypedDecimal,
   round,
   toFixedText,
-  typedNumberText,
 } from '@/lib/money';
 
 export type BalanceCurrency = 'AZN' | 'TRY';
-
-export const TOP_UP_ENDPOINTS: Record<BalanceCurrency, string> = {
-  AZN: '/payment/mobile',
-  TRY: '/paymesonline/addorderbalance',
-};
-
-export type TopUpBody =
-  { price: string; sourcetype: 1 } | { price: string; sourcetype: 1; mobile: 1; method: 'paytr' };
 
 /**
  * Why a typed top-up amount cannot be sent (a catalogue key), or null when it can. The empty
@@ -33,14 +24,6 @@ export function topUpAmountError(text: string): 'add_amount_correct' | 'not_corr
     return 'not_correct_amount';
   }
   return typed ? null : 'add_amount_correct';
-}
-
-/** The request of a top-up: `price` is the typed text with its first comma made a point. */
-export function topUpBody(currency: BalanceCurrency, text: string): TopUpBody {
-  const price = typedNumberText(text);
-  return currency === 'AZN'
-    ? { price, sourcetype: 1 }
-    : { price, sourcetype: 1, mobile: 1, method: 'paytr' };
 }
 
 const SURCHARGE = decimal('103');

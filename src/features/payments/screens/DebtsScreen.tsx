@@ -8,14 +8,9 @@ import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
+import { valueText } from '@/lib/money';
 
-import {
-  DEBT_PAYMENT_ENDPOINT,
-  debtPaymentData,
-  useDebtPayment,
-  useDebts,
-  type Debt,
-} from '../api/debts';
+import { useDebtPayment, useDebts, type Debt } from '../api/debts';
 import { usePaymentCards } from '../api/paymentCards';
 import DebtCard from '../components/DebtCard';
 import PaymentsList from '../components/PaymentsList';
@@ -35,14 +30,8 @@ export default function DebtsScreen() {
   const payment = useDebtPayment();
   const pay = (total: number | string) =>
     payment.mutate(total, {
-      onSuccess: (reply) =>
-        handOffPayment(navigation, {
-          endpoint: DEBT_PAYMENT_ENDPOINT,
-          postData: debtPaymentData(total),
-          reply,
-          offerSavedCards: true,
-          cards: cards.data,
-        }),
+      onSuccess: (posted) =>
+        handOffPayment(navigation, { ...posted, offerSavedCards: true, cards: cards.data }),
     });
 
   if (useQueryErrorAlert(debts)) return null;
@@ -69,7 +58,7 @@ export default function DebtsScreen() {
         <View style={styles.footer}>
           <View style={styles.totalRow}>
             <TextPrimary text="total" fontWeight="500" colors />
-            <TextPrimary text={`  ${total} TL`} colors />
+            <TextPrimary text={`  ${valueText(total)} TL`} colors />
           </View>
           <PrimaryButton text="pay" handlePress={() => pay(total)} />
         </View>

@@ -21,6 +21,7 @@ import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextLink from '@/components/text-link/TextLink';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
+import { valueText } from '@/lib/money';
 import { readInfoState } from '@/state/readInfoState';
 import { useSettings } from '@/state/server/queries/useSettings';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
@@ -67,7 +68,7 @@ export default function NewOrderScreen() {
 
   const feeSetting = settings.data?.service_fee_percent;
   const fee = feePercent(feeSetting);
-  const feeText = feeSetting === undefined || feeSetting === null ? '0' : String(feeSetting);
+  const feeText = valueText(feeSetting) || '0';
   const total = orderTotal(items, fee);
 
   const fromBalance = useShopOrderFromBalance(setError);

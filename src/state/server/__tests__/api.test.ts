@@ -141,6 +141,17 @@ describe('bodies', () => {
     expect(request.parts).toBeNull();
   });
 
+  it('takes a body typed by an interface as it stands', async () => {
+    interface OrderBody {
+      country: string;
+      items: { url: string; total: number }[];
+    }
+    const body: OrderBody = { country: '15', items: [{ url: 'https://a.example', total: 2.5 }] };
+    http.post('/orders', { body: {} });
+    await apiPost('/orders', body);
+    expect(http.last()!.body).toEqual(body);
+  });
+
   it('sends an empty JSON object for a write without data', async () => {
     http.post('/user/delete_account', { body: {} });
     await apiPost('user/delete_account');
@@ -208,6 +219,14 @@ describe('replies', () => {
     http.get('/faq', { status: 201, body: [{ id: 1 }] });
     await expect(apiGet('/faq')).resolves.toEqual([{ id: 1 }]);
   });
+
+  it.each(['12.50', '100.00', '1e3', '12.349999999999999999', '"7.5"', ''])(
+    'resolves a text read with the body %j exactly as sent',
+    async (text) => {
+      http.get('/balans', { text });
+      await expect(apiGet('/balans', { text: true })).resolves.toBe(text);
+    },
+  );
 
   it.each([
     ['status 422 with its body', { status: 422, body: { errors: 'bad' } }, 422, { errors: 'bad' }],

@@ -152,8 +152,8 @@ describe('texts of a reply that holds other values in them', () => {
       'useSettings',
       useSettings,
       '/settings',
-      { ...settings, tel: odd, email: null, work_days: 7 },
-      { ...settings, tel: '', email: null, work_days: '7' },
+      { ...settings, tel: odd, email: null, work_days: 7, service_fee_percent: { value: 5 } },
+      { ...settings, tel: '', email: null, work_days: '7', service_fee_percent: '' },
     ],
     ['useConditions', useConditions, '/condition', [{ text: odd }], [{ text: '' }]],
     [
@@ -161,7 +161,7 @@ describe('texts of a reply that holds other values in them', () => {
       useNotifications,
       '/notifications',
       [{ ...notifications[0], title: odd, date: true }],
-      [{ ...notifications[0], title: '', date: 'true' }],
+      [{ ...notifications[0], title: '', date: '' }],
     ],
   ] as const)('%s hands screens texts only', async (_name, hook, path, reply, read) => {
     await setTokenCredentials(TOKEN);

@@ -1,3 +1,5 @@
+import { valueText } from '@/lib/money';
+
 import { isRecord } from '../replyText';
 
 /** A 2xx reply whose body is not of the shape the endpoint promises; the read counts as failed. */
@@ -14,38 +16,44 @@ export function expectRecord<T>(body: unknown, request: string): T {
   return body as T;
 }
 
-/** The body when it is a list of JSON objects; otherwise the read fails. */
-export function expectList<T>(body: unknown, request: string): T[] {
-  if (!Array.isArray(body) || !body.every(isRecord)) {
+/** A body or field that is a list of JSON objects; anything else fails the read. */
+export function list<T = Record<string, unknown>>(value: unknown, request: string): T[] {
+  if (!Array.isArray(value) || !value.every(isRecord)) {
     throw new MalformedReplyError(request, 'a list of objects');
   }
-  return body as T[];
+  return value as T[];
 }
 
 /**
- * A reply value meant as text, made safe to show: a text as it is, a number or a boolean
- * written out, null and undefined left absent, anything else (an object, a list) "".
+ * A reply value meant as text, made safe to show: a text as it is, a number in plain decimals,
+ * anything else (an object, a list, a boolean, null) "".
  */
-export function replyText(value: unknown): string | null | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (value === null || value === undefined) return value;
-  return '';
+export const text = valueText;
+
+/** `text` of the value, with the empty text read as null. */
+export function textOrNull(value: unknown): string | null {
+  const read = text(value);
+  return read === '' ? null : read;
 }
 
-/** `record` with each of `fields` made text by `replyText`; the other fields as they came. */
+/** An id or an amount kept as the service sent it when it is a number or a text, else "". */
+export function numberOrText(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+/** `record` with each of `fields` made `text`; absent ones (null, missing) stay absent. */
 export function withTextFields<T>(record: Record<string, unknown>, fields: readonly string[]): T {
-  const copy: Record<string, unknown> = { ...record };
-  for (const field of fields) if (field in copy) copy[field] = replyText(copy[field]);
-  return copy as T;
-}
-
-/** `record` with each of `fields` kept when a number or a text, else ""; for coordinates. */
-export function withScalarFields<T>(record: Record<string, unknown>, fields: readonly string[]): T {
   const copy: Record<string, unknown> = { ...record };
   for (const field of fields) {
     const value = copy[field];
-    if (field in copy && typeof value !== 'number' && typeof value !== 'string') copy[field] = '';
+    if (value !== undefined && value !== null) copy[field] = text(value);
   }
+  return copy as T;
+}
+
+/** `record` with each of `fields` made `numberOrText` where present; for ids and coordinates. */
+export function withScalarFields<T>(record: Record<string, unknown>, fields: readonly string[]): T {
+  const copy: Record<string, unknown> = { ...record };
+  for (const field of fields) if (field in copy) copy[field] = numberOrText(copy[field]);
   return copy as T;
 }

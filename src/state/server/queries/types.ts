@@ -2,7 +2,8 @@
 
 /** GET "/settings". */
 export interface AppSettings {
-  service_fee_percent: number;
+  /** Percent, as the service sends it; "" when missing or of another kind. */
+  service_fee_percent: number | string;
   /** Words separated by single blanks; the contact screen picks words 3, 5 and 8. */
   work_days: string;
   address: string;

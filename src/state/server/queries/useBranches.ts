@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { apiGet } from '../api';
-import { expectList, withScalarFields, withTextFields } from './replyShape';
+import { list, withScalarFields, withTextFields } from './replyShape';
 import type { Branch } from './types';
 
 const BRANCH_TEXTS = ['location', 'address', 'business_days', 'saturday', 'sunday', 'telephone'];
@@ -12,11 +12,8 @@ export const branchesQueryKey = [QUERY_KEYS.branches] as const;
 
 /** GET "/filiallar" with `lan`, no token: the offices in the service's order. */
 export async function fetchBranches(): Promise<Branch[]> {
-  const list = expectList<Record<string, unknown>>(
-    await apiGet('/filiallar', { lan: true }),
-    'GET /filiallar',
-  );
-  return list.map((branch) =>
+  const entries = list(await apiGet('/filiallar', { lan: true }), 'GET /filiallar');
+  return entries.map((branch) =>
     withScalarFields<Branch>(withTextFields(branch, BRANCH_TEXTS), ['id', 'latitude', 'longitude']),
   );
 }

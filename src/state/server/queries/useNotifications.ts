@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { apiGet } from '../api';
-import { expectList, withTextFields } from './replyShape';
+import { list, withTextFields } from './replyShape';
 import type { NotificationRecord } from './types';
 
 export const notificationsQueryKey = [QUERY_KEYS.notifications] as const;
@@ -11,7 +11,7 @@ export const notificationsQueryKey = [QUERY_KEYS.notifications] as const;
 /** GET "/notifications" with `lan` and the bearer token: the customer's notifications. */
 export async function fetchNotifications(): Promise<NotificationRecord[]> {
   const body = await apiGet('/notifications', { lan: true, auth: true });
-  return expectList<Record<string, unknown>>(body, 'GET /notifications').map((notification) =>
+  return list(body, 'GET /notifications').map((notification) =>
     withTextFields<NotificationRecord>(notification, ['title', 'description', 'date', 'image']),
   );
 }

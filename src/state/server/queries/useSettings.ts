@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { apiGet } from '../api';
-import { expectRecord, withTextFields } from './replyShape';
+import { expectRecord, numberOrText, withTextFields } from './replyShape';
 import type { AppSettings } from './types';
 
 const SETTINGS_TEXTS = [
@@ -24,7 +24,9 @@ export async function fetchSettings(): Promise<AppSettings> {
     await apiGet('/settings'),
     'GET /settings',
   );
-  return withTextFields<AppSettings>(settings, SETTINGS_TEXTS);
+  const read = withTextFields<AppSettings>(settings, SETTINGS_TEXTS);
+  // The fee is a number or a numeric text; anything else counts as none ("" reads as 0).
+  return { ...read, service_fee_percent: numberOrText(settings.service_fee_percent) };
 }
 
 export function useSettings() {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS, SIZES, SVGS, globalStyles } from '@/constants';
 import { resetCredentials } from '@/state/credentials';
-import { replyText } from '@/state/server/queries/replyShape';
+import { text } from '@/state/server/queries/replyShape';
 import type { SavedAccount } from '@/state/types';
 import { usersState } from '@/state/usersState';
 
@@ -48,7 +48,7 @@ export default function SavedUser({ user, handlePress, disabled = false }: Saved
             {user.fullname}
           </Text>
           {/* An entry saved before replies were checked may hold anything here. */}
-          <Text style={styles.number}>#{replyText(user.customer_number)}</Text>
+          <Text style={styles.number}>#{text(user.customer_number)}</Text>
         </View>
       </Pressable>
       {!current && (

@@ -61,6 +61,14 @@ describe('PackageCardPrimary rows', () => {
     expect(screen.getByText('1.500 kq')).toBeOnTheScreen();
   });
 
+  it.each([
+    [0.0000001, '0.0000001 TRY'],
+    [1e21, '1000000000000000000000 TRY'],
+  ])('writes a declared value of %p in plain decimals', (price, shown) => {
+    renderCard({ price, currency: 'TRY' });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it.each([0, null, -1])('with customs_value_3 %p shows the whole fee', (discount) => {
     renderCard({ delivery_price: 12, customs_value_3: discount }, { expanded: false });
     expect(screen.getByText('12.00 AZN')).toBeOnTheScreen();

@@ -31,7 +31,7 @@ interface Setup {
   cards?: unknown[];
 }
 
-function renderScreen({ parcels = PARCELS, balance = { body: '100.00' }, cards = [] }: Setup = {}) {
+function renderScreen({ parcels = PARCELS, balance = { text: '100.00' }, cards = [] }: Setup = {}) {
   http.get('/batches/activebatches', { body: parcels });
   http.get('/balans', balance);
   http.get('/payment/cards', { body: cards });
@@ -165,9 +165,10 @@ describe('PackagesScreen payment from the balance', () => {
   it.each([
     ['12.349 against 12.34', [{ id: 1, delivery_price: '12.349' }], '12.34', 12.349],
     ['5 against 5.00', [{ id: 1, delivery_price: 5 }], '5.00', 5],
+    ['12.50 against 12.50', [{ id: 1, delivery_price: 12.5 }], '12.50', 12.5],
   ])('sends %s with the full total', async (_case, prices, balance, price) => {
     http.post('/payment', { body: { message: 'ok' } });
-    renderScreen({ parcels: prices.map((p) => parcelReply(p)), balance: { body: balance } });
+    renderScreen({ parcels: prices.map((p) => parcelReply(p)), balance: { text: balance } });
     await screen.findByTestId('package-card-1');
     tick(1);
     fireEvent.press(payButton('Pay from balance'));
@@ -176,12 +177,14 @@ describe('PackagesScreen payment from the balance', () => {
   });
 
   it.each([
-    ['too low', { body: '10.009' }, 'Not enough balance'],
-    ['failed', { status: 500, body: {} }, GENERIC],
-    ['not arrived', () => new Promise<never>(() => {}), GENERIC],
-  ])('sends nothing while the balance is %s', async (_case, balance, toast) => {
+    ['too low', 10.01, { text: '10.009' }, 'Not enough balance'],
+    ['cut below the total', 12.35, { text: '12.349999999999999999' }, 'Not enough balance'],
+    ['no plain decimal', 3.1, { text: '1e3' }, GENERIC],
+    ['failed', 10.01, { status: 500, body: {} }, GENERIC],
+    ['not arrived', 10.01, () => new Promise<never>(() => {}), GENERIC],
+  ])('sends nothing while the balance is %s', async (_case, fee, balance, toast) => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    renderScreen({ parcels: [parcelReply({ id: 1, delivery_price: 10.01 })], balance });
+    renderScreen({ parcels: [parcelReply({ id: 1, delivery_price: fee })], balance });
     await screen.findByTestId('package-card-1');
     await waitFor(() => expect(http.requestsTo('GET', '/balans')).toHaveLength(1));
     tick(1);
@@ -317,7 +320,7 @@ describe('PackagesScreen list', () => {
   it('shows the alert and nothing else when the list fails', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     http.get('/batches/activebatches', { status: 500, body: {} });
-    http.get('/balans', { body: '1' });
+    http.get('/balans', { text: '1' });
     http.get('/payment/cards', { body: [] });
     renderRoute(PackagesScreen as ComponentType<object>, { route: 'PackagesScreen' });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));

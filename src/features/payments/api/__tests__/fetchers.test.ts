@@ -5,6 +5,7 @@ import { renderHookWithProviders } from '@test/render';
 import i18n from '@/i18n';
 import { setTokenCredentials } from '@/state/credentials';
 
+import { fetchOrderBalance } from '../balances';
 import { fetchDebts } from '../debts';
 import { fetchOrders, useOrders } from '../shopOrders';
 import { fetchTransactions } from '../transactions';
@@ -38,6 +39,27 @@ describe('fetchTransactions', () => {
   ] as const)('fails a %s read of %s answered %j', async (currency, path, body) => {
     http.get(path, { body });
     await expect(fetchTransactions(currency)).rejects.toThrow('the reply is not');
+  });
+
+  it('writes reply numbers in plain decimals and any other value as ""', async () => {
+    const payments = [0.0000001, 1e21, -2.5, { sum: 1 }, null];
+    http.get('/balanceService', { body: payments.map((payment, id) => ({ id, payment })) });
+    expect((await fetchTransactions('AZN')).map(({ payment }) => payment)).toEqual([
+      '0.0000001',
+      '1000000000000000000000',
+      '-2.5',
+      '',
+      '',
+    ]);
+  });
+
+  it('reads the TRY payments and the order balance with one request while both are asked', async () => {
+    http.get('/orderBalance', { status: 500 });
+    const reads = await Promise.allSettled([fetchTransactions('TRY'), fetchOrderBalance()]);
+    expect(http.requestsTo('GET', '/orderBalance')).toHaveLength(1);
+    const [payments, balance] = reads.map((read) => read.status === 'rejected' && read.reason);
+    expect(payments).toBeInstanceOf(Error);
+    expect(balance).toBe(payments);
   });
 });
 

@@ -34,8 +34,19 @@ afterEach(() => alert.mockRestore());
 describe('BalanceCards', () => {
   it.each([
     ['bare text', { text: '7.5' }, { body: { orderBalance: 7.5 } }, ['7.50', '7.5']],
-    ['JSON text', { body: '7.5' }, { body: { orderBalance: '7.50' } }, ['7.50', '7.50']],
-    ['no number', { body: 'n/a' }, { body: { orderBalance: '1,5' } }, ['n/a', '1,5']],
+    [
+      'long',
+      { text: '12.349999999999999999' },
+      { body: { orderBalance: '7.50' } },
+      ['12.35', '7.50'],
+    ],
+    ['no number', { text: 'n/a' }, { body: { orderBalance: '1,5' } }, ['n/a', '1,5']],
+    [
+      'exponent',
+      { text: '1e3' },
+      { body: { orderBalance: 1e21 } },
+      ['1e3', '1000000000000000000000'],
+    ],
   ])(
     'writes a %s delivery balance with two decimals and the order balance as given',
     async (_case, delivery, order, [azn, tryAmount]) => {

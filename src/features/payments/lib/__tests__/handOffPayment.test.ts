@@ -90,6 +90,18 @@ describe('usePaymentCards feeding the hand-off', () => {
     expect(handOff({ cards: result.current.data }).choice).toBe('cards');
   });
 
+  it.each([
+    [{}, ''],
+    [['416973', '5555'], ''],
+    [null, ''],
+    [1e21, '1000000000000000000000'],
+  ])('reads a card number of %j as %j, never as an object text', async (card, shown) => {
+    http.get('/payment/cards', { body: [{ id: 3, card, brand: { name: 'VISA' } }] });
+    const { result } = renderHookWithProviders(() => usePaymentCards());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual([{ id: 3, card: shown, brand: '' }]);
+  });
+
   it('gives the web view while the list is pending and after it failed', async () => {
     let answer: (reply: FakeReply) => void = () => {};
     http.get('/payment/cards', () => new Promise<FakeReply>((resolve) => (answer = resolve)));

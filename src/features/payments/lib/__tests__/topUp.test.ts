@@ -1,4 +1,4 @@
-import { cardFormAmount, topUpAmountError, topUpBody } from '../topUp';
+import { cardFormAmount, topUpAmountError } from '../topUp';
 
 describe('topUpAmountError', () => {
   it.each([
@@ -18,18 +18,6 @@ describe('topUpAmountError', () => {
     ['+7', null],
   ])('%j gives %s', (text, expected) => {
     expect(topUpAmountError(text)).toBe(expected);
-  });
-});
-
-describe('topUpBody', () => {
-  it('sends the typed price with its first comma made a point, as text', () => {
-    expect(topUpBody('AZN', '12,5')).toEqual({ price: '12.5', sourcetype: 1 });
-    expect(topUpBody('TRY', '12,5')).toEqual({
-      price: '12.5',
-      sourcetype: 1,
-      mobile: 1,
-      method: 'paytr',
-    });
   });
 });
 

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
-import { http, NO_REPLY } from '@test/http';
+import { http, NO_REPLY, type FakeReply } from '@test/http';
 import { captureToasts, renderScreen, waitUntilGone } from '@test/screen';
 import { createTestQueryClient } from '@test/render';
 import i18n from '@/i18n';
@@ -24,10 +24,12 @@ const RECORDS = [
 async function renderBalances({
   currency = 'AZN' as 'AZN' | 'TRY',
   cards = [] as object[],
-  delivery = '7.5' as unknown,
+  delivery = '7.5',
+  order = '150' as unknown,
 } = {}) {
-  http.get('/balans', { body: delivery });
-  http.get('/orderBalance', { body: { orderBalance: '150', payments: RECORDS.slice(0, 1) } });
+  // The service answers the delivery balance as a bare decimal, not as JSON.
+  http.get('/balans', { text: delivery });
+  http.get('/orderBalance', { body: { orderBalance: order, payments: RECORDS.slice(0, 1) } });
   http.get('/balanceService', { body: RECORDS });
   http.get('/payment/cards', { body: cards });
   const store = createStore();
@@ -135,10 +137,23 @@ describe('BalancesScreen top-up', () => {
 describe('BalancesScreen balances and transactions', () => {
   it.each([
     ['', '0.00'],
-    [0, '0.00'],
     ['7.5', '7.5'],
-  ])('shows a delivery balance of %j as %s', async (delivery, shown) => {
+    ['12.50', '12.50'],
+    ['100.00', '100.00'],
+    ['1e3', '1e3'],
+    ['99999999999999999999999999', '99999999999999999999999999'],
+  ])('shows a delivery balance sent as %s as %s', async (delivery, shown) => {
     await renderBalances({ delivery });
+    expect(within(screen.getByTestId('balance-amount')).getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    [0, '0.00'],
+    ['', '0.00'],
+    [7.5, '7.5'],
+    [1e21, '1000000000000000000000'],
+  ])('shows an order balance of %j as %j', async (order, shown) => {
+    await renderBalances({ currency: 'TRY', order });
     expect(within(screen.getByTestId('balance-amount')).getByText(shown)).toBeTruthy();
   });
 
@@ -171,13 +186,38 @@ describe('BalancesScreen balances and transactions', () => {
 describe('BalancesScreen failures', () => {
   it('draws nothing when the transactions fail', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    http.get('/balans', { body: '1' });
+    http.get('/balans', { text: '1' });
     http.get('/orderBalance', { body: { orderBalance: '1', payments: [] } });
     http.get('/balanceService', { status: 500 });
     http.get('/payment/cards', { body: [] });
     renderScreen(BalancesScreen, { route: 'BalanceScreen' });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(i18n.t('my_balances'))).toBeNull();
+  });
+
+  it('alerts once for a failed GET /orderBalance on the TRY balance, which both lists read', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const answers: ((reply: FakeReply) => void)[] = [];
+    http.get('/balans', { text: '1' });
+    http.get('/orderBalance', () => new Promise<FakeReply>((answer) => answers.push(answer)));
+    http.get('/payment/cards', { body: [] });
+    const store = createStore();
+    store.set(selectedBalanceState, 'TRY');
+    const queryClient = createTestQueryClient();
+    renderScreen(BalancesScreen, { route: 'BalanceScreen', store, queryClient });
+    await waitFor(() => {
+      for (const key of [['transactions', 'TRY'], ['order_balance']]) {
+        expect(queryClient.getQueryState(key)?.fetchStatus).toBe('fetching');
+      }
+      expect(answers.length).toBeGreaterThan(0);
+    });
+    // Let every request that was asked for reach the service, then fail them one at a time,
+    // the oldest first, as two requests may in a browser.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    while (answers.length > 0) await act(async () => answers.shift()!({ status: 500 }));
+    await waitFor(() => expect(screen.queryByText(i18n.t('my_balances'))).toBeNull());
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(http.requestsTo('GET', '/orderBalance')).toHaveLength(1);
   });
 
   it('keeps the rows but drops the balance card and the top-up when a balance fails', async () => {

@@ -45,6 +45,13 @@ describe('DebtsScreen', () => {
     expect(screen.getAllByText('5 TL')).toHaveLength(2);
   });
 
+  it('writes a number of the reply in plain decimals, never with an exponent', async () => {
+    await renderDebts({ total: 1e21, lends: [{ ...DEBT, id: 1e21, amount: 0.0000001 }] });
+    expect(screen.getByText('0.0000001 TL')).toBeTruthy();
+    expect(screen.getAllByText('1000000000000000000000')).toHaveLength(2);
+    expect(screen.getByText('  1000000000000000000000 TL')).toBeTruthy();
+  });
+
   it.each([
     ['no saved card', [], 'PaymentWebViewScreen', { uri: 'https://gw.example/9' }],
     [

@@ -14,7 +14,7 @@ import NewOrderScreen from '../NewOrderScreen';
 
 const ITEM = { url: 'https://shop.example/ağaç', color: 'Qara', size: 'M' };
 
-async function renderOrder({ fee = 5 as number | null } = {}) {
+async function renderOrder({ fee = 5 as unknown } = {}) {
   http.get('/settings', { body: fee === null ? {} : { service_fee_percent: fee } });
   const queryClient = createTestQueryClient();
   const rendered = renderScreen(NewOrderScreen, { route: 'NewOrderScreen', queryClient });
@@ -93,14 +93,23 @@ describe('NewOrderScreen totals', () => {
     ]);
   });
 
-  it('labels the total (+0%) without a fee and sends 3 × 0.1 as 0.3', async () => {
-    await renderOrder({ fee: null });
+  it.each([
+    ['without a fee', null],
+    ['with a fee of no number or text', { value: 5 }],
+  ])('labels the total (+0%%) %s and sends 3 × 0.1 as 0.3', async (_case, fee) => {
+    await renderOrder({ fee });
+    await waitUntilGone('loading-overlay');
     expect(screen.getByText(`${i18n.t('total')} (+0%)`)).toBeTruthy();
     fillItem({ ...ITEM, count: '3', price: '0.1' });
     http.post('/orders/paid_balance', { body: {} });
     agreeAndPay('pay_with_try');
     await screen.findByText(i18n.t('payment_success'));
     expect(http.last()?.body).toMatchObject({ items: [{ total: 0.3 }] });
+  });
+
+  it('labels a fee of 0.0000001 in plain decimals', async () => {
+    await renderOrder({ fee: 0.0000001 });
+    expect(await screen.findByText(`${i18n.t('total')} (+0.0000001%)`)).toBeTruthy();
   });
 
   it('shows 1.2.3 as 0.00, the order total in red, and refuses it', async () => {

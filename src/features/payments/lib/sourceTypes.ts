@@ -1,0 +1,8 @@
+/** The `sourcetype` of each payment request, a JSON number: what the payment is for. */
+export const SOURCETYPE = {
+  deliveryTopUp: 1,
+  orderTopUp: 1,
+  parcels: 2,
+  parcelsFromBalance: 3,
+  debts: 4,
+} as const;
