@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS, SVGS } from '@/constants';
@@ -12,6 +10,7 @@ import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import IconButton from '@/components/icon-button/IconButton';
 import Loading from '@/components/loading/Loading';
 import SuccessModal from '@/components/success-modal/SuccessModal';
+import { ReanimatedSwipeable } from '@/platform/gestureComponents';
 
 import { paymentCardsQueryKey, type PaymentCard } from '../api/paymentCards';
 import { deletePaymentCard } from '../api/savedCards';
