@@ -22,12 +22,21 @@ export function BottomSheet(props: ComponentPropsWithRef<Lib['BottomSheet']>) {
   );
 }
 
+// The sheet's own parts wait in place, so that the sheet is not drawn anew when they arrive.
 export function BottomSheetBackdrop(props: ComponentPropsWithRef<Lib['BottomSheetBackdrop']>) {
-  return <LazyBackdrop {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyBackdrop {...props} />
+    </Suspense>
+  );
 }
 
 export function BottomSheetView(props: ComponentPropsWithRef<Lib['BottomSheetView']>) {
-  return <LazySheetView {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazySheetView {...props} />
+    </Suspense>
+  );
 }
 
 /** The row shows without its swipe until the library has arrived. */
