@@ -4,10 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const shape = require('./eslint/shapeRules');
 
-// Payment pages that several navigators register; `paymentRoute` of the payments area gives them.
-const SHARED_PAYMENT_ROUTE = '/^(PayWithCardsScreen|PaymentWebViewScreen|PaymentResultScreen)$/';
-const registerThroughHelper =
-  'Register this payment page through paymentRoute() of the payments area.';
+// The screens that several navigators register: src/navigation/sharedRoute.ts gives them.
+const SHARED_ROUTES = [
+  'PayWithCardsScreen',
+  'PaymentWebViewScreen',
+  'PaymentResultScreen',
+  'NewOrderScreen',
+  'AddOrEditAddressScreen',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -42,22 +46,16 @@ module.exports = defineConfig([
     rules: {
       'shape/layers': 'error',
       'shape/area-entry': 'error',
+      'shape/light-entry': 'error',
     },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'src/features/payments/navigation/paymentRoute.ts'],
+    ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': [
+      'shape/shared-route': [
         'error',
-        {
-          selector: `JSXOpeningElement[name.property.name='Screen'] > JSXAttribute[name.name='name'][value.value=${SHARED_PAYMENT_ROUTE}]`,
-          message: registerThroughHelper,
-        },
-        {
-          selector: `ObjectExpression:has(> Property[key.name='component']) > Property[key.name='name'][value.value=${SHARED_PAYMENT_ROUTE}]`,
-          message: registerThroughHelper,
-        },
+        { names: SHARED_ROUTES, helper: 'sharedRoute() of src/navigation/sharedRoute' },
       ],
     },
   },

@@ -3,6 +3,7 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 
 import budget from '../scripts/first-load-budget.json';
 import { az } from '../src/i18n/az';
+import { SEEDED_EMAILS, seedSignedIn } from './helpers/session';
 
 /** Collects the scripts the page receives, as `npm run bench` counts them. */
 function recordScripts(page: Page) {
@@ -28,6 +29,23 @@ test(`the sign-in page arrives with at most ${budget.gzipKiB} KiB of JavaScript 
 
   const sent = await gzipKiB(scripts);
   console.log(`sign-in first load: ${scripts.length} scripts, ${sent.toFixed(1)} KiB gzipped`);
+  expect(sent).toBeLessThanOrEqual(budget.gzipKiB);
+});
+
+test(`a signed-in cold start fetches at most ${budget.gzipKiB} KiB of JavaScript (gzip) until the home screen shows`, async ({
+  page,
+  request,
+}) => {
+  // Reads only: the seeded customer's data is not changed.
+  await seedSignedIn(page, request, [SEEDED_EMAILS[0]]);
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeScreen').filter({ visible: true })).toBeVisible();
+
+  // What was fetched before the home screen showed.
+  const fetched = [...scripts];
+  const sent = await gzipKiB(fetched);
+  console.log(`signed-in cold start: ${fetched.length} scripts, ${sent.toFixed(1)} KiB gzipped`);
   expect(sent).toBeLessThanOrEqual(budget.gzipKiB);
 });
 

@@ -14,9 +14,10 @@ function targetOf(filename, source) {
 
 const areaOf = (file) => /^src\/features\/([^/]+)(?:\/|$)/.exec(file)?.[1];
 
-// The navigators' screen tables load each screen as a chunk of its own in the web build, so
-// they may name an area's screen or stack file; elsewhere in src/navigation only `import()` may.
-const SCREEN_TABLE = /^src\/navigation\/screens(\.web)?\.tsx?$/;
+// The navigators' screen tables (and that of the screens several navigators register) load each
+// screen as a chunk of its own in the web build, so they may name an area's screen or stack file;
+// elsewhere in src/navigation only `import()` may.
+const SCREEN_TABLE = /^src\/navigation\/(screens|sharedRoute)(\.web)?\.tsx?$/;
 const SCREEN_FILE = /^src\/features\/[^/]+\/(screens|navigation)\//;
 
 function isTypeOnly(node) {
@@ -90,4 +91,109 @@ const areaEntry = {
   },
 };
 
-module.exports = { rules: { layers, 'area-entry': areaEntry } };
+const lightEntry = {
+  meta: {
+    type: 'problem',
+    docs: { description: "an area's index.ts exports no screen or stack" },
+    messages: {
+      heavy:
+        "An area's index.ts exports hooks, functions, types and small components: '{{target}}' is reached through src/navigation/screens(.web).ts.",
+    },
+    schema: [],
+  },
+  create(context) {
+    return eachImport(context, ({ node, file, target, typeOnly }) => {
+      if (!/^src\/features\/[^/]+\/index\.tsx?$/.test(file) || typeOnly) return;
+      if (SCREEN_FILE.test(target)) {
+        context.report({ node: node.source, messageId: 'heavy', data: { target } });
+      }
+    });
+  },
+};
+
+/** The text an expression always has (a literal, a plain template, a constant naming one). */
+function constantText(node, scope, seen = new Set()) {
+  if (!node) return null;
+  if (node.type === 'Literal') return typeof node.value === 'string' ? node.value : null;
+  if (node.type === 'TemplateLiteral') {
+    if (node.expressions.length > 0) return null;
+    return node.quasis.map((quasi) => quasi.value.cooked).join('');
+  }
+  if (node.type === 'TSAsExpression' || node.type === 'TSSatisfiesExpression') {
+    return constantText(node.expression, scope, seen);
+  }
+  if (node.type === 'JSXExpressionContainer') return constantText(node.expression, scope, seen);
+  if (node.type === 'Identifier' && !seen.has(node.name)) {
+    seen.add(node.name);
+    for (let at = scope; at; at = at.upper) {
+      const variable = at.set.get(node.name);
+      if (!variable) continue;
+      const [definition] = variable.defs;
+      if (definition?.type !== 'Variable' || definition.parent.kind !== 'const') return null;
+      return constantText(definition.node.init, at, seen);
+    }
+  }
+  return null;
+}
+
+const sharedRoute = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'a screen several navigators register comes through one helper' },
+    messages: {
+      byHand: "Register '{{name}}' through {{helper}}: several navigators register it.",
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          names: { type: 'array', items: { type: 'string' } },
+          helper: { type: 'string' },
+        },
+        required: ['names', 'helper'],
+        additionalProperties: false,
+      },
+    ],
+  },
+  create(context) {
+    const { names, helper } = context.options[0];
+    const shared = new Set(names);
+    const sourceCode = context.sourceCode ?? context.getSourceCode();
+    const check = (node, value) => {
+      const name = constantText(value, sourceCode.getScope(node));
+      if (name !== null && shared.has(name)) {
+        context.report({ node, messageId: 'byHand', data: { name, helper } });
+      }
+    };
+    const keyName = (property) =>
+      property.type === 'Property' && !property.computed
+        ? (property.key.name ?? property.key.value)
+        : null;
+    return {
+      // <Stack.Screen name=... />, whatever the navigator is called.
+      JSXAttribute(node) {
+        const element = node.parent.name;
+        const isScreen =
+          element?.type === 'JSXMemberExpression' && element.property.name === 'Screen';
+        if (isScreen && node.name.name === 'name') check(node, node.value);
+      },
+      // A route list's { name, component } (a drawer's, or one spread into a screen).
+      ObjectExpression(node) {
+        const properties = node.properties;
+        if (!properties.some((property) => keyName(property) === 'component')) return;
+        for (const property of properties) {
+          if (keyName(property) === 'name') check(property, property.value);
+        }
+      },
+    };
+  },
+};
+
+module.exports = {
+  rules: {
+    layers,
+    'area-entry': areaEntry,
+    'light-entry': lightEntry,
+    'shared-route': sharedRoute,
+  },
+};

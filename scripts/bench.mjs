@@ -3,9 +3,13 @@
 //
 //   node scripts/bench.mjs            (npm run bench)
 //
+// Two starts are measured: signed out (the sign-in page) and signed in with a stored session (a
+// cold start up to the home screen's first content).
+//
 // Settings (environment):
 //   BENCH_RUNS=7                  measured loads (one unmeasured warm-up load comes first)
-//   BENCH_READY_TESTID=...        testID of the first screen (default sign-in-email, the e-mail field of the sign-in screen)
+//   BENCH_READY_TESTID=...        testID of the signed-out first screen (default sign-in-email, the e-mail field of the sign-in screen)
+//   BENCH_SIGNED_IN=0             skip the signed-in cold start
 //   BENCH_CPU_THROTTLE=1          Chromium CPU slow-down factor (4 is a mid-range phone)
 //   BENCH_SKIP_BUILD=1            reuse dist/ as it is
 //   CHROMIUM_PATH=...             the browser (default: chromium on PATH)
@@ -20,8 +24,9 @@
 //   real click   a click sent through the browser by Playwright as soon as it saw the screen is
 //                handled (adds Playwright's own round trips, some tens of ms)
 //   dcl / load   DOMContentLoaded and load events of the document
-// and the JavaScript sent: its bytes as served, and what they come to gzipped, beside the
-// first-load budget of scripts/first-load-budget.json (e2e/first-load.spec.ts holds the page to it).
+// and the JavaScript sent until the first screen shows: its bytes as served, and what they come to
+// gzipped, beside the first-load budget of scripts/first-load-budget.json (e2e/first-load.spec.ts
+// holds both starts to it).
 import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
@@ -31,7 +36,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-import { benchParcels, openPhonePage } from './benchParcels.mjs';
+import { benchParcels, openPhonePage, seedSession, signIn } from './benchParcels.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
@@ -39,6 +44,8 @@ const budget = JSON.parse(
   readFileSync(path.join(root, 'scripts/first-load-budget.json'), 'utf8'),
 ).gzipKiB;
 const readyTestId = process.env.BENCH_READY_TESTID ?? 'sign-in-email';
+const HOME_TESTID = 'placeholder-HomeScreen';
+const SIGNED_IN_EMAIL = 'demo@kestrova.az';
 const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -119,9 +126,11 @@ function pageProbe(testId) {
   );
 }
 
-async function measureLoad(browser, url) {
+/** One cold load of `url`, ready once `testId` shows; `session` is stored first when given. */
+async function measureLoad(browser, url, { testId, session }) {
   const { context, page } = await openPhonePage(browser, cpuThrottle);
-  await page.addInitScript(pageProbe, readyTestId);
+  if (session) await page.addInitScript(seedSession, session);
+  await page.addInitScript(pageProbe, testId);
 
   const scripts = [];
   page.on('response', (response) => {
@@ -129,8 +138,10 @@ async function measureLoad(browser, url) {
   });
 
   await page.goto(url, { waitUntil: 'commit' });
-  const ready = page.getByTestId(readyTestId);
+  const ready = page.getByTestId(testId).filter({ visible: true });
   await ready.waitFor({ state: 'visible', timeout: 60_000 });
+  // What was fetched before the first screen showed.
+  const sent = [...scripts];
   await ready.click({ timeout: 60_000 });
   await page.waitForFunction(
     () => window.__bench.clickAt !== null && window.__bench.selfClickAt !== null,
@@ -152,13 +163,13 @@ async function measureLoad(browser, url) {
 
   let raw = 0;
   let gzip = 0;
-  for (const response of scripts) {
+  for (const response of sent) {
     const body = await response.body().catch(() => Buffer.alloc(0));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
   await context.close();
-  return { ...timings, raw, gzip, files: scripts.length };
+  return { ...timings, raw, gzip, files: sent.length };
 }
 
 const median = (values) => {
@@ -233,21 +244,29 @@ async function main() {
   try {
     await waitForServer(`${origin}/api/settings`, sandbox);
     browser = await chromium.launch({ executablePath: findChromium(), args: LAUNCH_ARGS });
-    console.log(
-      `Measuring ${runs} cold loads of ${origin}/ (ready: testID "${readyTestId}"` +
-        `${cpuThrottle > 1 ? `, CPU ${cpuThrottle}x slower` : ''}) ...`,
-    );
-    await measureLoad(browser, `${origin}/`); // warm-up: server and browser caches of the OS
-    const results = [];
-    for (let run = 1; run <= runs; run += 1) {
-      const result = await measureLoad(browser, `${origin}/`);
-      console.log(
-        `  run ${run}: visible ${result.visible.toFixed(0)} ms, interactive ${result.interactive.toFixed(0)} ms`,
-      );
-      results.push(result);
+    const starts = [['Signed out', { testId: readyTestId }]];
+    if (process.env.BENCH_SIGNED_IN !== '0') {
+      const session = await signIn(origin, SIGNED_IN_EMAIL);
+      starts.push(['Signed in', { testId: HOME_TESTID, session }]);
     }
-    console.log('');
-    printTable(results);
+    for (const [label, start] of starts) {
+      console.log(
+        `${label}: measuring ${runs} cold loads of ${origin}/ (ready: testID "${start.testId}"` +
+          `${cpuThrottle > 1 ? `, CPU ${cpuThrottle}x slower` : ''}) ...`,
+      );
+      await measureLoad(browser, `${origin}/`, start); // warm-up: server and browser caches of the OS
+      const results = [];
+      for (let run = 1; run <= runs; run += 1) {
+        const result = await measureLoad(browser, `${origin}/`, start);
+        console.log(
+          `  run ${run}: visible ${result.visible.toFixed(0)} ms, interactive ${result.interactive.toFixed(0)} ms`,
+        );
+        results.push(result);
+      }
+      console.log('');
+      printTable(results);
+      console.log('');
+    }
     if (process.env.BENCH_PARCELS !== '0')
       await benchParcels(browser, origin, { cpuThrottle, median });
   } finally {

@@ -9,7 +9,7 @@ const PARCEL_CUSTOMERS = [
 ];
 
 // Stores a signed-in session in the page as the app keeps it, before the app starts.
-function seedSession({ user, accessToken }) {
+export function seedSession({ user, accessToken }) {
   if (window.sessionStorage.getItem('bench:seeded')) return;
   window.sessionStorage.setItem('bench:seeded', '1');
   window.localStorage.setItem('persist_user', JSON.stringify(user));
@@ -85,7 +85,7 @@ export async function openPhonePage(browser, cpuThrottle) {
   return { context, page };
 }
 
-async function signIn(origin, email) {
+export async function signIn(origin, email) {
   const reply = await fetch(`${origin}/api/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

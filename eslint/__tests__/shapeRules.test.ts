@@ -25,6 +25,14 @@ async function refusals(file: string, text: string) {
     .filter((rule) => rule?.startsWith('shape/') || rule === 'no-restricted-syntax');
 }
 
+// The four ways of writing a shared screen's name in a hand-made registration.
+const HAND_REGISTRATIONS = [
+  { form: 'a literal', before: '', name: '"NewOrderScreen"' },
+  { form: 'an expression', before: '', name: "{'NewOrderScreen'}" },
+  { form: 'a variable', before: "const route = 'NewOrderScreen';\n", name: '{route}' },
+  { form: 'a template literal', before: '', name: '{`NewOrderScreen`}' },
+];
+
 describe('the layout rules', () => {
   it.each([
     [
@@ -66,7 +74,7 @@ describe('the layout rules', () => {
     [
       "another area through its index, and the area's own files",
       'src/features/parcels/screens/Thing.tsx',
-      "import { NewOrderScreen } from '@/features/payments';\n\nimport PackagesScreen from './PackagesScreen';\n\nexport const a = [NewOrderScreen, PackagesScreen];\n",
+      "import { usePaymentCards } from '@/features/payments';\n\nimport PackagesScreen from './PackagesScreen';\n\nexport const a = [usePaymentCards, PackagesScreen];\n",
       [],
     ],
     [
@@ -105,17 +113,44 @@ describe('the layout rules', () => {
       "export const load = () => import('@/features/accounts/lib/savedAccounts');\n",
       ['shape/area-entry'],
     ],
+    ...HAND_REGISTRATIONS.map(({ form, before, name }): [string, string, string, string[]] => [
+      `a shared screen registered by hand in a stack, its name ${form}`,
+      'src/features/payments/navigation/ThingStack.tsx',
+      "import { createNativeStackNavigator } from '@react-navigation/native-stack';\n\n" +
+        "import NewOrderScreen from '../screens/NewOrderScreen';\n\n" +
+        `const Stack = createNativeStackNavigator();\n${before}\n` +
+        `export const a = <Stack.Screen name=${name} component={NewOrderScreen} />;\n`,
+      ['shape/shared-route'],
+    ]),
     [
-      'a shared payment page registered by hand in a stack',
-      'src/features/parcels/navigation/ThingStack.tsx',
-      "import { createNativeStackNavigator } from '@react-navigation/native-stack';\n\nimport { PaymentResultScreen } from '@/features/payments';\n\nconst Stack = createNativeStackNavigator();\n\nexport const a = <Stack.Screen name=\"PaymentResultScreen\" component={PaymentResultScreen} />;\n",
-      ['no-restricted-syntax'],
+      'a shared screen in a drawer route list by hand',
+      'src/navigation/thing.ts',
+      "import PaymentResultScreen from '@/features/payments/screens/PaymentResultScreen';\n\nconst NAME = `PaymentResultScreen`;\n\nexport const routes = [{ name: NAME, component: PaymentResultScreen }];\n",
+      ['shape/area-entry', 'shape/shared-route'],
     ],
     [
-      'a shared payment page in a drawer route list by hand',
-      'src/navigation/thing.ts',
-      "import { PayWithCardsScreen } from '@/features/payments';\n\nexport const routes = [{ name: 'PayWithCardsScreen', component: PayWithCardsScreen }];\n",
-      ['no-restricted-syntax'],
+      'a shared screen through the helper, and a screen of one stack by hand',
+      'src/features/deliveries/navigation/ThingStack.tsx',
+      "import { createNativeStackNavigator } from '@react-navigation/native-stack';\n\nimport { sharedRoute } from '@/navigation/sharedRoute';\n\nimport CourierScreen from '../screens/CourierScreen';\n\nconst Stack = createNativeStackNavigator();\n\nexport const a = [\n  <Stack.Screen key=\"a\" {...sharedRoute('AddOrEditAddressScreen')} />,\n  <Stack.Screen key=\"b\" name=\"CourierScreen\" component={CourierScreen} />,\n];\n",
+      [],
+    ],
+    [
+      "an area's index exporting a screen",
+      'src/features/payments/index.ts',
+      "export { default as DebtsScreen } from './screens/DebtsScreen';\n",
+      ['shape/light-entry'],
+    ],
+    [
+      "an area's index exporting a stack it imported",
+      'src/features/home/index.ts',
+      "import HomeStack from './navigation/HomeStack';\n\nexport { HomeStack };\n",
+      ['shape/light-entry'],
+    ],
+    [
+      "an area's index exporting a hook, a component and a screen's types",
+      'src/features/payments/index.ts',
+      "export { usePaymentCards } from './api/paymentCards';\nexport { default as BalanceCards } from './components/BalanceCards';\nexport type { default as DebtsScreen } from './screens/DebtsScreen';\n",
+      [],
     ],
   ])('%s', async (_case, file, text, expected) => {
     expect(await refusals(file, text)).toEqual(expected);

@@ -20,7 +20,8 @@ import {
 } from './drawerOptions';
 import { freshOnEveryVisit } from './freshOnEveryVisit';
 import { mainLayout, ownLandmarks } from './mainLandmark';
-import { paymentRoute, SCREENS } from './screens';
+import { SCREENS } from './screens';
+import { sharedRoute } from './sharedRoute';
 import type { MainDrawerParamList } from './types';
 
 interface MainRoute {
@@ -160,10 +161,10 @@ export const MAIN_ROUTES: MainRoute[] = [
     header: true,
   },
   { name: 'PaymesScreen', component: SCREENS.PaymesScreen, header: true },
-  { ...paymentRoute('PayWithCardsScreen'), header: true },
+  { ...sharedRoute('PayWithCardsScreen'), header: true },
   { name: 'PaymentResponseScreen', component: SCREENS.PaymentResponseScreen, header: true },
-  { ...paymentRoute('PaymentWebViewScreen'), header: true },
-  { ...paymentRoute('PaymentResultScreen'), header: true },
+  { ...sharedRoute('PaymentWebViewScreen'), header: true },
+  { ...sharedRoute('PaymentResultScreen'), header: true },
 ];
 
 // Built once, so that a route keeps one component across renders.

@@ -8,25 +8,15 @@ import LoginScreen from '@/features/accounts/screens/sign-in/LoginScreen';
 import ChangeLanguageModal from '@/features/accounts/components/profile/ChangeLanguageModal';
 
 import { lazyScreen } from './lazyScreen';
-import type * as PaymentAreas from './paymentAreas';
-import type { SCREENS as BUNDLED, paymentRoute as bundledPaymentRoute } from './screens';
+import type { SCREENS as BUNDLED } from './screens';
 
 type Screens = {
   [Name in keyof typeof BUNDLED]: ComponentType<ComponentProps<(typeof BUNDLED)[Name]>>;
 };
 
-type AreaScreen = {
-  [Name in keyof typeof PaymentAreas]: (typeof PaymentAreas)[Name] extends ComponentType<never>
-    ? Name
-    : never;
-}[keyof typeof PaymentAreas];
-
-/** A screen of home, parcels or payments, from their one shared chunk. */
-const fromPaymentAreas = <Name extends AreaScreen>(name: Name) =>
-  lazyScreen(() => import('./paymentAreas').then((areas) => ({ default: areas[name] })));
-
-// One chunk per screen or area stack, fetched when it is first shown; the signed-in routes of
-// home, parcels and payments share one (paymentAreas.ts says why).
+// One chunk per screen or area stack, fetched when it is first shown. What two chunks share
+// lands in the first load: the areas' entries stay light, and the sheet and swipe libraries
+// come through src/platform/gestureLibraries.ts on demand.
 export const SCREENS: Screens = {
   LoginScreen,
   SignUpScreen: lazyScreen(() => import('@/features/accounts/screens/registration/SignUpScreen')),
@@ -61,30 +51,24 @@ export const SCREENS: Screens = {
   CourierStack: lazyScreen(() => import('@/features/deliveries/navigation/CourierStack')),
   MyAddressesStack: lazyScreen(() => import('@/features/deliveries/navigation/MyAddressesStack')),
   OnlineQueueStack: lazyScreen(() => import('@/features/deliveries/navigation/OnlineQueueStack')),
-  HomeStack: fromPaymentAreas('HomeStack'),
-  InquiriesStack: fromPaymentAreas('InquiriesStack'),
+  HomeStack: lazyScreen(() => import('@/features/home/navigation/HomeStack')),
+  InquiriesStack: lazyScreen(() => import('@/features/home/navigation/InquiriesStack')),
   CalculatorScreen: lazyScreen(() => import('@/features/home/screens/CalculatorScreen')),
-  NotificationsScreen: fromPaymentAreas('NotificationsScreen'),
+  NotificationsScreen: lazyScreen(() => import('@/features/home/screens/NotificationsScreen')),
   StationsScreen: lazyScreen(() => import('@/features/home/screens/StationsScreen')),
   TariffsScreen: lazyScreen(() => import('@/features/home/screens/TariffsScreen')),
-  ForeignAddressesStack: fromPaymentAreas('ForeignAddressesStack'),
-  PackagesStack: fromPaymentAreas('PackagesStack'),
-  OrdersStack: fromPaymentAreas('OrdersStack'),
-  PaymentMethodsStack: fromPaymentAreas('PaymentMethodsStack'),
-  BalancesScreen: fromPaymentAreas('BalancesScreen'),
-  DebtsScreen: fromPaymentAreas('DebtsScreen'),
-  PaymentResponseScreen: fromPaymentAreas('PaymentResponseScreen'),
-  PaymesScreen: fromPaymentAreas('PaymesScreen'),
+  ForeignAddressesStack: lazyScreen(
+    () => import('@/features/parcels/navigation/ForeignAddressesStack'),
+  ),
+  PackagesStack: lazyScreen(() => import('@/features/parcels/navigation/PackagesStack')),
+  OrdersStack: lazyScreen(() => import('@/features/payments/navigation/OrdersStack')),
+  PaymentMethodsStack: lazyScreen(
+    () => import('@/features/payments/navigation/PaymentMethodsStack'),
+  ),
+  BalancesScreen: lazyScreen(() => import('@/features/payments/screens/BalancesScreen')),
+  DebtsScreen: lazyScreen(() => import('@/features/payments/screens/DebtsScreen')),
+  PaymentResponseScreen: lazyScreen(
+    () => import('@/features/payments/screens/PaymentResponseScreen'),
+  ),
+  PaymesScreen: lazyScreen(() => import('@/features/payments/screens/PaymesScreen')),
 };
-
-const SHARED_PAYMENT_SCREENS = {
-  PayWithCardsScreen: fromPaymentAreas('PayWithCardsScreen'),
-  PaymentWebViewScreen: fromPaymentAreas('PaymentScreen'),
-  PaymentResultScreen: fromPaymentAreas('PaymentResultScreen'),
-};
-
-/** The payments area's `paymentRoute`, with the page fetched when it is first shown. */
-export const paymentRoute: typeof bundledPaymentRoute = (name) => ({
-  name,
-  component: SHARED_PAYMENT_SCREENS[name],
-});

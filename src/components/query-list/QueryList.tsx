@@ -1,12 +1,13 @@
 import { isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { FlashListProps } from '@shopify/flash-list';
 
 import { COLORS } from '@/constants';
 import ListEmpty, { type ListEmptyProps } from '@/components/list-empty/ListEmpty';
 import Loading from '@/components/loading/Loading';
 import { usePullToRefresh } from '@/components/pull-to-refresh/usePullToRefresh';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
+import { FlashList } from '@/platform/FlashList';
 
 /** What the list reads of a query; an infinite query adds its next-page fields. */
 export interface ListQuery {

@@ -1,10 +1,3 @@
-// The only entry other areas and the navigators import.
-export { default as HomeStack } from './navigation/HomeStack';
-export { default as InquiriesStack } from './navigation/InquiriesStack';
-export { default as AddInquirySecondaryScreen } from './screens/AddInquirySecondaryScreen';
-export { default as CalculatorScreen } from './screens/CalculatorScreen';
-export { default as HomeScreen } from './screens/HomeScreen';
-export { default as NotificationsScreen } from './screens/NotificationsScreen';
-export { default as StationsScreen } from './screens/StationsScreen';
-export { default as StoriesScreen } from './screens/StoriesScreen';
-export { default as TariffsScreen } from './screens/TariffsScreen';
+// The only entry other areas and the navigators import: hooks, functions, types and small
+// components. Screens and stacks are reached through src/navigation/screens(.web).ts.
+export {};

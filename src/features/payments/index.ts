@@ -1,17 +1,5 @@
-// The only entry other areas and the navigators import.
-export { default as OrdersStack } from './navigation/OrdersStack';
-export { default as PaymentMethodsStack } from './navigation/PaymentMethodsStack';
-export { default as BalancesScreen } from './screens/BalancesScreen';
-export { default as DebtsScreen } from './screens/DebtsScreen';
-export { default as NewOrderScreen } from './screens/NewOrderScreen';
-export { default as OrdersScreen } from './screens/OrdersScreen';
-export { default as PayWithCardsScreen } from './screens/PayWithCardsScreen';
-export { default as PaymentResponseScreen } from './screens/PaymentResponseScreen';
-export { default as PaymentResultScreen } from './screens/PaymentResultScreen';
-export { default as PaymentScreen } from './screens/PaymentScreen';
-export { default as PaymesScreen } from './screens/PaymesScreen';
-export { default as SavedCardsScreen } from './screens/SavedCardsScreen';
-export { paymentRoute, type SharedPaymentRoute } from './navigation/paymentRoute';
+// The only entry other areas and the navigators import: hooks, functions, types and small
+// components. Screens and stacks are reached through src/navigation/screens(.web).ts.
 export { fetchPaymentCards, paymentCardsQueryKey, usePaymentCards } from './api/paymentCards';
 export type { PaymentCard } from './api/paymentCards';
 export { handOffPayment } from './lib/handOffPayment';

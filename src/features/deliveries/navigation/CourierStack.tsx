@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { sharedRoute } from '@/navigation/sharedRoute';
 import { backHeader, customHeader } from '@/navigation/stackHeaders';
 import type { CourierStackParamList } from '@/navigation/types';
 import { mainLayout } from '@/navigation/mainLandmark';
 
-import AddOrEditAddressScreen from '../screens/AddOrEditAddressScreen';
 import CourierOrdersScreen from '../screens/CourierOrdersScreen';
 import CourierScreen from '../screens/CourierScreen';
 import NewCourierScreen from '../screens/NewCourierScreen';
@@ -21,11 +21,7 @@ export default function CourierStack() {
         options={backHeader}
       />
       <Stack.Screen name="NewCourierScreen" component={NewCourierScreen} options={backHeader} />
-      <Stack.Screen
-        name="AddOrEditAddressScreen"
-        component={AddOrEditAddressScreen}
-        options={backHeader}
-      />
+      <Stack.Screen {...sharedRoute('AddOrEditAddressScreen')} options={backHeader} />
     </Stack.Navigator>
   );
 }

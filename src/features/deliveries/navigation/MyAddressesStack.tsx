@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { sharedRoute } from '@/navigation/sharedRoute';
 import { backHeader, customHeader } from '@/navigation/stackHeaders';
 import type { MyAddressesStackParamList } from '@/navigation/types';
 import { mainLayout } from '@/navigation/mainLandmark';
 
-import AddOrEditAddressScreen from '../screens/AddOrEditAddressScreen';
 import MyAddressesScreen from '../screens/MyAddressesScreen';
 
 const Stack = createNativeStackNavigator<MyAddressesStackParamList>();
@@ -13,11 +13,7 @@ export default function MyAddressesStack() {
   return (
     <Stack.Navigator screenLayout={mainLayout} initialRouteName="MyAddressesScreen">
       <Stack.Screen name="MyAddressesScreen" component={MyAddressesScreen} options={customHeader} />
-      <Stack.Screen
-        name="AddOrEditAddressScreen"
-        component={AddOrEditAddressScreen}
-        options={backHeader}
-      />
+      <Stack.Screen {...sharedRoute('AddOrEditAddressScreen')} options={backHeader} />
     </Stack.Navigator>
   );
 }

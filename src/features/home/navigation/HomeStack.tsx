@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NewOrderScreen } from '@/features/payments';
+import { sharedRoute } from '@/navigation/sharedRoute';
 import { backHeader, customHeader, noHeader } from '@/navigation/stackHeaders';
 import type { HomeStackParamList } from '@/navigation/types';
 import { mainLayout } from '@/navigation/mainLandmark';
@@ -14,7 +14,7 @@ export default function HomeStack() {
   return (
     <Stack.Navigator screenLayout={mainLayout} initialRouteName="HomeScreen">
       <Stack.Screen name="HomeScreen" component={HomeScreen} options={customHeader} />
-      <Stack.Screen name="NewOrderScreen" component={NewOrderScreen} options={backHeader} />
+      <Stack.Screen {...sharedRoute('NewOrderScreen')} options={backHeader} />
       <Stack.Screen name="StoriesScreen" component={StoriesScreen} options={noHeader} />
     </Stack.Navigator>
   );

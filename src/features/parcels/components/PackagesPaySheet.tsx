@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
+import type BottomSheetMethods from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 import { RESET } from 'jotai/utils';
@@ -20,6 +16,7 @@ import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import { handOffPayment, useDeliveryBalance, usePaymentCards } from '@/features/payments';
 import { readDecimal, toFixedText, ZERO } from '@/lib/money';
+import { BottomSheet, BottomSheetBackdrop, BottomSheetView } from '@/platform/gestureComponents';
 import { useInert } from '@/platform/useInert';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 
@@ -27,7 +24,7 @@ import { useBalancePayment, useParcelCardPayment } from '../api/packagePayment';
 import { balanceCovers } from '../lib/balanceCovers';
 
 export interface PackagesPaySheetProps {
-  sheetRef: RefObject<BottomSheet | null>;
+  sheetRef: RefObject<BottomSheetMethods | null>;
   chooseAllCheck: boolean;
   toggleChooseAllCheck: () => void;
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NewOrderScreen, paymentRoute } from '@/features/payments';
+import { sharedRoute } from '@/navigation/sharedRoute';
 import { backHeader, customHeader } from '@/navigation/stackHeaders';
 import type { PackagesStackParamList } from '@/navigation/types';
 import { mainLayout } from '@/navigation/mainLandmark';
@@ -20,9 +20,9 @@ export default function PackagesStack() {
         component={PackagesHistoryScreen}
         options={backHeader}
       />
-      <Stack.Screen name="NewOrderScreen" component={NewOrderScreen} options={backHeader} />
-      <Stack.Screen {...paymentRoute('PayWithCardsScreen')} options={backHeader} />
-      <Stack.Screen {...paymentRoute('PaymentResultScreen')} options={backHeader} />
+      <Stack.Screen {...sharedRoute('NewOrderScreen')} options={backHeader} />
+      <Stack.Screen {...sharedRoute('PayWithCardsScreen')} options={backHeader} />
+      <Stack.Screen {...sharedRoute('PaymentResultScreen')} options={backHeader} />
       <Stack.Screen name="EditPackageScreen" component={EditPackageScreen} options={backHeader} />
     </Stack.Navigator>
   );

@@ -1,8 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS, SVGS } from '@/constants';
@@ -10,6 +8,7 @@ import DeleteModal from '@/components/delete-modal/DeleteModal';
 import IconButton from '@/components/icon-button/IconButton';
 import Loading from '@/components/loading/Loading';
 import SuccessModal from '@/components/success-modal/SuccessModal';
+import { ReanimatedSwipeable } from '@/platform/gestureComponents';
 
 import type { PaymentCard } from '../api/paymentCards';
 import { useCardDeletion } from '../api/savedCards';

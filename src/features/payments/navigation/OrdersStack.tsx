@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { sharedRoute } from '@/navigation/sharedRoute';
 import { backHeader, customHeader } from '@/navigation/stackHeaders';
 import type { OrdersStackParamList } from '@/navigation/types';
 import { mainLayout } from '@/navigation/mainLandmark';
 
-import NewOrderScreen from '../screens/NewOrderScreen';
 import OrdersScreen from '../screens/OrdersScreen';
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
@@ -13,7 +13,7 @@ export default function OrdersStack() {
   return (
     <Stack.Navigator screenLayout={mainLayout} initialRouteName="OrdersScreen">
       <Stack.Screen name="OrdersScreen" component={OrdersScreen} options={customHeader} />
-      <Stack.Screen name="NewOrderScreen" component={NewOrderScreen} options={backHeader} />
+      <Stack.Screen {...sharedRoute('NewOrderScreen')} options={backHeader} />
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { sharedRoute } from '@/navigation/sharedRoute';
 import { customHeader } from '@/navigation/stackHeaders';
 import type { PaymentMethodsStackParamList } from '@/navigation/types';
 import { mainLayout } from '@/navigation/mainLandmark';
 
 import SavedCardsScreen from '../screens/SavedCardsScreen';
-import { paymentRoute } from './paymentRoute';
 
 const Stack = createNativeStackNavigator<PaymentMethodsStackParamList>();
 
@@ -17,8 +17,8 @@ export default function PaymentMethodsStack() {
       screenOptions={customHeader}
     >
       <Stack.Screen name="SavedCardsScreen" component={SavedCardsScreen} />
-      <Stack.Screen {...paymentRoute('PaymentWebViewScreen')} />
-      <Stack.Screen {...paymentRoute('PaymentResultScreen')} />
+      <Stack.Screen {...sharedRoute('PaymentWebViewScreen')} />
+      <Stack.Screen {...sharedRoute('PaymentResultScreen')} />
     </Stack.Navigator>
   );
 }

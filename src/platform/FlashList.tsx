@@ -1,0 +1,2 @@
+// Phones load the list library with the one bundle.
+export { FlashList } from '@shopify/flash-list';

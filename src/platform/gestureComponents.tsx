@@ -1,0 +1,2 @@
+// Phones load the sheet and swipe libraries with the one bundle.
+export * from './gestureLibraries';

@@ -1,0 +1,49 @@
+import { lazy, Suspense, type ComponentPropsWithRef } from 'react';
+
+import type * as Libraries from './gestureLibraries';
+
+// Two areas draw sheets and swipe rows, and the web build hoists a module that two on-demand
+// chunks share into the first load: the libraries come as one chunk of their own instead,
+// fetched when a screen first draws one of these.
+type Lib = typeof Libraries;
+const load = () => import('./gestureLibraries');
+
+const LazySheet = lazy(() => load().then((lib) => ({ default: lib.BottomSheet })));
+const LazyBackdrop = lazy(() => load().then((lib) => ({ default: lib.BottomSheetBackdrop })));
+const LazySheetView = lazy(() => load().then((lib) => ({ default: lib.BottomSheetView })));
+const LazySwipeable = lazy(() => load().then((lib) => ({ default: lib.ReanimatedSwipeable })));
+
+/** The sheet appears once its library has arrived. */
+export function BottomSheet(props: ComponentPropsWithRef<Lib['BottomSheet']>) {
+  return (
+    <Suspense fallback={null}>
+      <LazySheet {...props} />
+    </Suspense>
+  );
+}
+
+// The sheet's own parts wait in place, so that the sheet is not drawn anew when they arrive.
+export function BottomSheetBackdrop(props: ComponentPropsWithRef<Lib['BottomSheetBackdrop']>) {
+  return (
+    <Suspense fallback={null}>
+      <LazyBackdrop {...props} />
+    </Suspense>
+  );
+}
+
+export function BottomSheetView(props: ComponentPropsWithRef<Lib['BottomSheetView']>) {
+  return (
+    <Suspense fallback={null}>
+      <LazySheetView {...props} />
+    </Suspense>
+  );
+}
+
+/** The row shows without its swipe until the library has arrived. */
+export function ReanimatedSwipeable(props: ComponentPropsWithRef<Lib['ReanimatedSwipeable']>) {
+  return (
+    <Suspense fallback={props.children}>
+      <LazySwipeable {...props} />
+    </Suspense>
+  );
+}
