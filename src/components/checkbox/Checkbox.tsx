@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS, SVGS } from '@/constants';
 import { useKitText, type KitText } from '@/components/kit-text/useKitText';
+import { spacePress } from '@/platform/spacePress';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -31,6 +32,7 @@ export default function Checkbox({
       role="checkbox"
       aria-checked={checked}
       aria-label={label === undefined ? undefined : translate(label)}
+      {...spacePress(toggleCheckbox)}
     >
       {small ? SVGS.checkboxSmall : SVGS.checkboxBlank}
       {checked && !small && <View testID="checkbox-tick" style={[styles.tick, checkedStyles]} />}

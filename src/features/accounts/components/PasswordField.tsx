@@ -7,6 +7,7 @@ import { SVGS } from '@/constants';
 import TextInput from '@/components/text-input/TextInput';
 import type { TextInputProps } from '@/components/text-input/TextInput';
 import { translateText } from '@/i18n/textKey';
+import { spacePress } from '@/platform/spacePress';
 
 export type PasswordFieldProps<T extends FieldValues> = Omit<
   TextInputProps<T>,
@@ -17,6 +18,7 @@ export type PasswordFieldProps<T extends FieldValues> = Omit<
 export default function PasswordField<T extends FieldValues>(props: PasswordFieldProps<T>) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
+  const toggle = () => setShown((isShown) => !isShown);
   return (
     <TextInput
       autoCapitalize="none"
@@ -25,11 +27,12 @@ export default function PasswordField<T extends FieldValues>(props: PasswordFiel
       secureTextEntry={!shown}
       endElement={
         <Pressable
-          onPress={() => setShown((isShown) => !isShown)}
+          onPress={toggle}
           hitSlop={10}
           role="switch"
           aria-label={translateText(t, props.label)}
           aria-checked={shown}
+          {...spacePress(toggle)}
         >
           {SVGS.eyeLine}
         </Pressable>

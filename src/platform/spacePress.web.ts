@@ -1,0 +1,16 @@
+import type { KeyboardEvent } from 'react';
+
+/**
+ * Lets Space press a check box, radio or switch, as Enter already does: the browser layer
+ * presses only buttons by Space. Give no handler while the control is disabled.
+ */
+export function spacePress(onPress: (() => void) | undefined): object {
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== ' ' || event.target !== event.currentTarget || !onPress) return;
+      // Space would scroll the page.
+      event.preventDefault();
+      if (!event.repeat) onPress();
+    },
+  };
+}
