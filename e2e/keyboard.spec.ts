@@ -3,7 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { az } from '../src/i18n/az';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
-import { SEEDED_EMAILS, DEMO_PASSWORD, expectSignedIn } from './helpers/session';
+import { A11Y_SCREENS } from './a11y-screens';
+import { keyboardPass } from './helpers/keyboardPass';
+import { SEEDED_EMAILS, DEMO_PASSWORD, expectSignedIn, seedSignedIn } from './helpers/session';
 
 interface Focused {
   name: string;
@@ -90,3 +92,20 @@ test.describe('keyboard only, from the sign-in screen', () => {
     await expect(page).toHaveTitle(az.forgot_password_two);
   });
 });
+
+/** What still fails the keyboard pass on a screen, by its name: reported, not failing. */
+const STILL_FAILING_BY_KEYBOARD: Record<string, string[]> = {};
+
+// Every state of the accessibility gate, walked by keyboard alone; a new entry there is walked too.
+for (const screen of A11Y_SCREENS) {
+  test(`keyboard pass: ${screen.name}`, async ({ page, request }, testInfo) => {
+    if (screen.customers) await seedSignedIn(page, request, screen.customers);
+    await page.goto('/');
+    await screen.open(page);
+    const known = STILL_FAILING_BY_KEYBOARD[screen.name] ?? [];
+    const problems = await keyboardPass(page);
+    for (const problem of problems.filter((line) => known.includes(line)))
+      testInfo.annotations.push({ type: 'keyboard-known', description: problem });
+    expect(problems.filter((line) => !known.includes(line))).toEqual([]);
+  });
+}

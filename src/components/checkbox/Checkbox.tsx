@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SVGS } from '@/constants';
 import { useKitText, type KitText } from '@/components/kit-text/useKitText';
-import { spacePress } from '@/platform/spacePress';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -26,17 +26,16 @@ export default function Checkbox({
 }: CheckboxProps) {
   const translate = useKitText();
   return (
-    <Pressable
+    <SpacePressable
       style={checkboxStyles}
       onPress={toggleCheckbox}
       role="checkbox"
       aria-checked={checked}
       aria-label={label === undefined ? undefined : translate(label)}
-      {...spacePress(toggleCheckbox)}
     >
       {small ? SVGS.checkboxSmall : SVGS.checkboxBlank}
       {checked && !small && <View testID="checkbox-tick" style={[styles.tick, checkedStyles]} />}
-    </Pressable>
+    </SpacePressable>
   );
 }
 

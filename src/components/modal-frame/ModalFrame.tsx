@@ -49,6 +49,8 @@ export default function ModalFrame({
             onPress={onClose}
             role="button"
             aria-label={t('close')}
+            // Mostly under the card; a keyboard closes the modal by Escape instead.
+            tabIndex={-1}
             testID="modal-backdrop"
           />
         ) : (

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +6,7 @@ import { SVGS } from '@/constants';
 import TextInput from '@/components/text-input/TextInput';
 import type { TextInputProps } from '@/components/text-input/TextInput';
 import { translateText } from '@/i18n/textKey';
-import { spacePress } from '@/platform/spacePress';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 
 export type PasswordFieldProps<T extends FieldValues> = Omit<
   TextInputProps<T>,
@@ -18,7 +17,6 @@ export type PasswordFieldProps<T extends FieldValues> = Omit<
 export default function PasswordField<T extends FieldValues>(props: PasswordFieldProps<T>) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
-  const toggle = () => setShown((isShown) => !isShown);
   return (
     <TextInput
       autoCapitalize="none"
@@ -26,16 +24,15 @@ export default function PasswordField<T extends FieldValues>(props: PasswordFiel
       {...props}
       secureTextEntry={!shown}
       endElement={
-        <Pressable
-          onPress={toggle}
+        <SpacePressable
+          onPress={() => setShown((isShown) => !isShown)}
           hitSlop={10}
           role="switch"
           aria-label={translateText(t, props.label)}
           aria-checked={shown}
-          {...spacePress(toggle)}
         >
           {SVGS.eyeLine}
-        </Pressable>
+        </SpacePressable>
       }
     />
   );
