@@ -78,6 +78,7 @@ function inspect(page: Page): Promise<Stop | null> {
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '')
       .trim()
       .slice(0, 60);
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
     const problems: string[] = [];
 
     const box = element.getBoundingClientRect();
@@ -130,7 +131,7 @@ function inspect(page: Page): Promise<Stop | null> {
     pass.seen.add(element);
     return {
       id: pass.ids.get(element)!,
-      label: `${role} "${name}"`,
+      label: `${role} "${name}"${testId ? ` in ${testId}` : ''}`,
       role,
       native: element.matches('button, a[href]'),
       checked: element.getAttribute('aria-checked'),
@@ -150,9 +151,16 @@ function unreached(page: Page) {
       if ((element as HTMLButtonElement).disabled) continue;
       if (element.getAttribute('aria-disabled') === 'true') continue;
       if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      // A modal's empty backdrop over the whole window closes by a click; keys close by Escape.
+      const backdrop =
+        element.childElementCount === 0 &&
+        box.width >= innerWidth - 1 &&
+        box.height >= innerHeight - 1 &&
+        element.tabIndex < 0;
+      if (backdrop) continue;
       if (modal && !modal.contains(element)) continue;
       if (!element.checkVisibility({ visibilityProperty: true })) continue;
-      const box = element.getBoundingClientRect();
       if (box.width < 2 || box.height < 2) continue;
       const inView =
         box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
@@ -180,16 +188,23 @@ const SETTLE = { timeout: 5_000 };
 async function walk(page: Page, problems: string[], limit = 250): Promise<Stop[]> {
   const stops: Stop[] = [];
   const ids = new Set<number>();
+  let previous: number | undefined;
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
     let stop = await inspect(page);
+    previous = previous === stop?.id ? previous : undefined;
     if (!stop) continue;
     // A date field or a frame takes several presses to pass through.
-    if (stop.id === stops.at(-1)?.id) continue;
+    if (stop.id === previous) continue;
+    previous = stop.id;
     if (ids.has(stop.id)) return stops;
     if (stop.problems.length > 0) {
       try {
-        await expect.poll(async () => (stop = (await inspect(page))!).problems, SETTLE).toEqual([]);
+        // Settles once (a sliding drawer, a fading modal); a screen already failing is not waited on.
+        const timeout = problems.length === 0 ? SETTLE.timeout : 500;
+        await expect
+          .poll(async () => (stop = (await inspect(page))!).problems, { timeout })
+          .toEqual([]);
       } catch {
         problems.push(...stop.problems.map((problem) => `Tab stop ${stop!.label}: ${problem}`));
       }
@@ -198,7 +213,8 @@ async function walk(page: Page, problems: string[], limit = 250): Promise<Stop[]
     stops.push(stop);
     await pressByKeys(page, stop, problems);
   }
-  problems.push(`Tab never came back round within ${limit} presses`);
+  const last = stops.slice(-4).map((stop) => stop.label);
+  problems.push(`Tab never came back round within ${limit} presses; last: ${last.join(', ')}`);
   return stops;
 }
 
@@ -254,7 +270,8 @@ const focusedLabel = (page: Page) =>
     if (!element || element === document.body) return '';
     const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    return `${role} "${name.slice(0, 60)}"`;
+    const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
+    return `${role} "${name.slice(0, 60)}"${testId ? ` in ${testId}` : ''}`;
   });
 
 /** Tabs to the radio and chooses it by Space: it turns on, or its modal closes on the choice. */
