@@ -441,9 +441,10 @@ export const A11Y_SCREENS: A11yScreen[] = [
     name: 'recovery, one-time code',
     open: async (page) => {
       await recovery(page);
-      // The sixth seeded customer's phone; only a code is sent, nothing changes.
+      // The third seeded customer's phone, which no scan saves over (the personal data scan
+      // stores the sixth one's under its own prefix); only a code is sent, nothing changes.
       await form(page).locator('select').filter({ hasText: '055' }).selectOption('050');
-      await field(page, az.phone_number_required).fill('5550006');
+      await field(page, az.phone_number_required).fill('5550003');
       await formButton(page, az.send).click();
       await showsText(page, az.otp_subtitle);
     },

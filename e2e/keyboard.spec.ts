@@ -3,7 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { az } from '../src/i18n/az';
 import { en } from '../src/i18n/en';
 import { ru } from '../src/i18n/ru';
-import { SEEDED_EMAILS, DEMO_PASSWORD, expectSignedIn } from './helpers/session';
+import { A11Y_SCREENS } from './a11y-screens';
+import { keyboardPass } from './helpers/keyboardPass';
+import { SEEDED_EMAILS, DEMO_PASSWORD, expectSignedIn, seedSignedIn } from './helpers/session';
 
 interface Focused {
   name: string;
@@ -90,3 +92,35 @@ test.describe('keyboard only, from the sign-in screen', () => {
     await expect(page).toHaveTitle(az.forgot_password_two);
   });
 });
+
+// The collapsed pay sheet lies over the list's last cards, its backdrop takes the page, and a
+// focused pay button slides it.
+const PAY_SHEET = [
+  /^Tab stop .* in package-(card|expand)-\d+: covered by (button "Bottom sheet backdrop"|div "(Kartla ödə|Balansdan ödə|Cəmi:))/,
+  /: moved the layout: a clipping div "Cəmi:/,
+];
+
+/** What still fails the keyboard pass on a screen, by its name: reported, not failing. */
+const STILL_FAILING_BY_KEYBOARD: Record<string, RegExp[]> = {
+  parcels: PAY_SHEET,
+  'parcels, card expanded': PAY_SHEET,
+  'parcels, all chosen': PAY_SHEET,
+  // The delete action takes the focus while it lies unseen under the card.
+  'saved cards, with a card': [/^Tab stop button "Sil .*: not drawn/],
+  'payment with a saved card': [/^radio ".*" in pay-with-cards-screen: Space does not choose it$/],
+};
+
+// Every state of the accessibility gate, walked by keyboard alone; a new entry there is walked too.
+for (const screen of A11Y_SCREENS) {
+  test(`keyboard pass: ${screen.name}`, async ({ page, request }, testInfo) => {
+    if (screen.customers) await seedSignedIn(page, request, screen.customers);
+    await page.goto('/');
+    await screen.open(page);
+    const known = STILL_FAILING_BY_KEYBOARD[screen.name] ?? [];
+    const isKnown = (line: string) => known.some((pattern) => pattern.test(line));
+    const problems = await keyboardPass(page);
+    for (const problem of problems.filter(isKnown))
+      testInfo.annotations.push({ type: 'keyboard-known', description: problem });
+    expect(problems.filter((line) => !isKnown(line))).toEqual([]);
+  });
+}

@@ -25,7 +25,10 @@ test('a customer with enough balance pays every parcel from it', async ({ page, 
 
   const success = visible(page, 'success-modal');
   await expect(success.getByText(az.action_success)).toBeVisible();
-  await success.getByRole('button', { name: az.close, exact: true }).last().click();
+  await success
+    .getByRole('button', { name: az.close, exact: true })
+    .filter({ hasText: az.close })
+    .click();
 
   for (const id of PARCELS) {
     await expect(card(id).getByText(az.payed, { exact: true })).toBeVisible();

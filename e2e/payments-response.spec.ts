@@ -33,7 +33,10 @@ test('a paid link sends the receipt as the service expects, then leads home', as
 
   const modal = page.getByTestId('success-modal');
   await expect(modal.getByText(az.action_success, { exact: true })).toBeVisible();
-  await modal.getByRole('button', { name: az.close, exact: true }).last().click();
+  await modal
+    .getByRole('button', { name: az.close, exact: true })
+    .filter({ hasText: az.close })
+    .click();
   await expect(page).toHaveURL('/HomeStack/HomeScreen');
 });
 

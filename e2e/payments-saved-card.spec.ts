@@ -26,7 +26,10 @@ test('a customer with saved cards pays a parcel with one after a declined card',
   await pay.click();
   const declined = page.getByTestId('error-modal');
   await expect(declined.getByText('Declined', { exact: true })).toBeVisible();
-  await declined.getByRole('button', { name: az.close, exact: true }).last().click();
+  await declined
+    .getByRole('button', { name: az.close, exact: true })
+    .filter({ hasText: az.close })
+    .click();
   await expect(cards.getByRole('radio', { name: '400000******0002' })).toBeChecked();
 
   await cards.getByRole('radio', { name: '416973******1234' }).click();

@@ -14,6 +14,7 @@ import Svg, { Path } from 'react-native-svg';
 import Title from '@/components/title/Title';
 import { COLORS, RADIUS } from '@/constants';
 import { useInert } from '@/platform/useInert';
+import { useInertBeside } from '@/platform/useInertBeside';
 
 /** The panel of both drawers: a "menu" heading with a close button above the item list. */
 export default function CustomDrawer(props: DrawerContentComponentProps) {
@@ -23,6 +24,8 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
   // A closed panel takes no focus, which in the browser would scroll it into view.
   const closed = useDrawerStatus() === 'closed';
   useInert(panel, closed);
+  // An open panel keeps the page behind it out of the Tab order, as a modal does.
+  useInertBeside(panel, !closed);
 
   return (
     <SafeAreaView

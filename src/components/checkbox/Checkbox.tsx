@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SVGS } from '@/constants';
 import { useKitText, type KitText } from '@/components/kit-text/useKitText';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 
 export interface CheckboxProps {
   checked: boolean;
@@ -25,7 +26,7 @@ export default function Checkbox({
 }: CheckboxProps) {
   const translate = useKitText();
   return (
-    <Pressable
+    <SpacePressable
       style={checkboxStyles}
       onPress={toggleCheckbox}
       role="checkbox"
@@ -34,7 +35,7 @@ export default function Checkbox({
     >
       {small ? SVGS.checkboxSmall : SVGS.checkboxBlank}
       {checked && !small && <View testID="checkbox-tick" style={[styles.tick, checkedStyles]} />}
-    </Pressable>
+    </SpacePressable>
   );
 }
 

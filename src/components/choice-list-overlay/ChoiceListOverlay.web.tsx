@@ -27,7 +27,7 @@ export default function ChoiceListOverlay({
         {SVGS.dropdown}
       </View>
       <Picker<string>
-        style={[styles.hiddenList, webStyles.clickable]}
+        style={[styles.hiddenList, webStyles.list]}
         selectedValue={selectedValue}
         onValueChange={(value) => onValueChange(value)}
         aria-label={name}
@@ -38,6 +38,17 @@ export default function ChoiceListOverlay({
   );
 }
 
+// Drawn but unseen, so that its focus ring shows around the choice beneath; the ring sits inside,
+// where the field's rounded frame cannot clip it.
 const webStyles = StyleSheet.create({
-  clickable: { cursor: 'pointer' },
+  list: {
+    cursor: 'pointer',
+    opacity: 1,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    outlineOffset: -2,
+    // The browser's own arrow and frame.
+    ...({ appearance: 'none' } as object),
+  },
 });

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { RADIUS } from '@/constants';
 import { useKitText, type KitText } from '@/components/kit-text/useKitText';
+import { tabStop } from '@/components/tab-stop/tabStop';
 
 /** Props that the kit's text buttons share. */
 export interface TextButtonProps {
@@ -47,6 +48,7 @@ export default function GradientButton({
       onPress={handlePress}
       accessibilityRole="button"
       aria-disabled={!!disabled}
+      {...tabStop(disabled)}
     >
       <LinearGradient
         colors={colors}

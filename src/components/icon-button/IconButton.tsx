@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { COLORS, RADIUS } from '@/constants';
 import { useKitText, type KitText } from '@/components/kit-text/useKitText';
+import { tabStop } from '@/components/tab-stop/tabStop';
 
 export interface IconButtonProps {
   /** The button's name for assistive technology: a catalogue key or a text. */
@@ -56,6 +57,7 @@ export default function IconButton({
         accessibilityRole="button"
         aria-label={label === undefined ? accessibilityLabel : translate(label)}
         aria-disabled={disabled}
+        {...tabStop(disabled)}
         testID={testID}
       >
         {icon}

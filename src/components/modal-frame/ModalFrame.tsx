@@ -43,18 +43,22 @@ export default function ModalFrame({
       testID={testID}
     >
       <View style={[styles.frame, backdropSize]} testID="modal-frame">
+        {children}
+        {/* After the card, drawn under it: the browser's focus trap focuses the first control it
+            finds, which is then the card's, and never the backdrop, which is mostly hidden. A
+            keyboard closes the modal by Escape. */}
         {onClose ? (
           <Pressable
             style={styles.backdrop}
             onPress={onClose}
             role="button"
             aria-label={t('close')}
+            tabIndex={-1}
             testID="modal-backdrop"
           />
         ) : (
           <View style={styles.backdrop} testID="modal-backdrop" />
         )}
-        {children}
       </View>
     </Modal>
   );
@@ -64,8 +68,10 @@ const styles = StyleSheet.create({
   frame: {
     justifyContent: 'center',
     paddingHorizontal: 20,
+    zIndex: 0,
   },
   backdrop: {
+    zIndex: -1,
     position: 'absolute',
     top: 0,
     right: 0,

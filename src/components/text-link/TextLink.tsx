@@ -3,6 +3,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { COLORS, SIZES } from '@/constants';
 import KitText, { type KitTextProps } from '@/components/kit-text/KitText';
+import { tabStop } from '@/components/tab-stop/tabStop';
 
 export interface TextLinkProps extends Omit<KitTextProps, 'styles'> {
   handlePress?: () => void;
@@ -28,7 +29,7 @@ export default function TextLink({
 }: TextLinkProps) {
   return (
     // A button to assistive technology: it has no address, so Enter and Space must press it.
-    <TouchableOpacity onPress={handlePress} accessibilityRole="button">
+    <TouchableOpacity onPress={handlePress} accessibilityRole="button" {...tabStop()}>
       <KitText
         text={text}
         styles={linkStyles}

@@ -7,6 +7,7 @@ import {
   type ToastConfig,
 } from 'react-native-toast-message';
 
+import { tabStop } from '@/components/tab-stop/tabStop';
 import { announce } from '@/platform/announce';
 
 // The library's own looks; only what assistive technology hears is added. An error is an
@@ -14,14 +15,24 @@ import { announce } from '@/platform/announce';
 const status = { role: 'status', accessibilityLiveRegion: 'polite' } as const;
 const alert = { accessibilityRole: 'alert', accessibilityLiveRegion: 'assertive' } as const;
 
-function AlertToast(props: BaseToastProps) {
+// The last toast stays in the page once it has slid away: a Tab stop only while it shows.
+const container = (live: typeof status | typeof alert, isVisible: boolean) => ({
+  ...live,
+  ...tabStop(!isVisible),
+});
+
+function AlertToast({ isVisible, ...props }: BaseToastProps & { isVisible: boolean }) {
   const text = [props.text1, props.text2].filter(Boolean).join(' ');
   useEffect(() => announce(text), [text]);
-  return <ErrorToast {...props} touchableContainerProps={alert} />;
+  return <ErrorToast {...props} touchableContainerProps={container(alert, isVisible)} />;
 }
 
 export const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} touchableContainerProps={status} />,
-  info: (props) => <InfoToast {...props} touchableContainerProps={status} />,
+  success: (props) => (
+    <SuccessToast {...props} touchableContainerProps={container(status, props.isVisible)} />
+  ),
+  info: (props) => (
+    <InfoToast {...props} touchableContainerProps={container(status, props.isVisible)} />
+  ),
   error: (props) => <AlertToast {...props} />,
 };

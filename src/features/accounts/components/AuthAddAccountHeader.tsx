@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, RADIUS, SVGS } from '@/constants';
+import { tabStop } from '@/components/tab-stop/tabStop';
 
 const closeTouchArea = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -27,6 +28,7 @@ export default function AuthAddAccountHeader() {
         onPress={close}
         accessibilityRole="button"
         accessibilityLabel={t('close')}
+        {...tabStop()}
         testID="add-account-close"
       >
         {SVGS.closeTwo}

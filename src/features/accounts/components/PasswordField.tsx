@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +6,7 @@ import { SVGS } from '@/constants';
 import TextInput from '@/components/text-input/TextInput';
 import type { TextInputProps } from '@/components/text-input/TextInput';
 import { translateText } from '@/i18n/textKey';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 
 export type PasswordFieldProps<T extends FieldValues> = Omit<
   TextInputProps<T>,
@@ -24,7 +24,7 @@ export default function PasswordField<T extends FieldValues>(props: PasswordFiel
       {...props}
       secureTextEntry={!shown}
       endElement={
-        <Pressable
+        <SpacePressable
           onPress={() => setShown((isShown) => !isShown)}
           hitSlop={10}
           role="switch"
@@ -32,7 +32,7 @@ export default function PasswordField<T extends FieldValues>(props: PasswordFiel
           aria-checked={shown}
         >
           {SVGS.eyeLine}
-        </Pressable>
+        </SpacePressable>
       }
     />
   );

@@ -26,8 +26,8 @@ export default function CardPicture({ values, showBack, handleFlip }: CardPictur
     <Pressable
       onPress={handleFlip}
       style={styles.picture}
+      // Named by the face it shows, as a reader sees it.
       accessibilityRole="button"
-      accessibilityLabel="Turn the card over"
     >
       <Animated.View
         style={[styles.face, { transform: [{ perspective: 2000 }, { rotateY: front }] }]}

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CHANGE_LANGUAGES_DATA, COLORS, SIZES, SVGS, globalStyles } from '@/constants';
@@ -7,6 +7,7 @@ import ModalFrame from '@/components/modal-frame/ModalFrame';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
 import { chooseLanguage } from '@/i18n/changeLanguage';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 
 export interface ChangeLanguageModalProps {
   /** Hides the chooser: after a choice, a press on the backdrop or the back key. */
@@ -43,7 +44,7 @@ export default function ChangeLanguageModal({ toggleLangModal }: ChangeLanguageM
         {CHANGE_LANGUAGES_DATA.map((choice, index) => {
           const current = choice.locale_name === i18n.language;
           return (
-            <Pressable
+            <SpacePressable
               key={choice.locale_name}
               style={[styles.row, index > 0 && styles.nextRow]}
               onPress={() => void handlePress(choice.locale_name)}
@@ -60,7 +61,7 @@ export default function ChangeLanguageModal({ toggleLangModal }: ChangeLanguageM
                 styles={styles.name}
               />
               {current ? SVGS.checkboxCheckedSmall : SVGS.checkboxSmall}
-            </Pressable>
+            </SpacePressable>
           );
         })}
       </View>

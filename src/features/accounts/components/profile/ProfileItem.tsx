@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { COLORS, SIZES, SVGS } from '@/constants';
 import type { ProfileItem as ProfileItemEntry } from '@/constants/dataLists';
 import TextPrimary from '@/components/text-primary/TextPrimary';
+import { tabStop } from '@/components/tab-stop/tabStop';
 import { useToggle } from '@/components/use-toggle/useToggle';
 import { currentLanguage } from '@/i18n';
 import type { Language } from '@/i18n/languages';
@@ -48,6 +49,7 @@ export function ProfileRow({
       onPress={handlePress}
       accessibilityRole="button"
       aria-disabled={!!disabled}
+      {...tabStop(disabled)}
       testID={testID}
     >
       <View style={styles.icon}>{icon}</View>

@@ -3,6 +3,7 @@ import { useAtom } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, SIZES, SVGS, globalStyles } from '@/constants';
+import { tabStop } from '@/components/tab-stop/tabStop';
 import { resetCredentials } from '@/state/credentials';
 import { text } from '@/state/server/queries/replyShape';
 import type { SavedAccount } from '@/state/types';
@@ -59,6 +60,7 @@ export default function SavedUser({ user, handlePress, disabled = false }: Saved
           accessibilityRole="button"
           accessibilityState={{ disabled }}
           accessibilityLabel={t('delete')}
+          {...tabStop(disabled)}
           testID={`saved-user-delete-${user.id}`}
         >
           {SVGS.addressDelete}

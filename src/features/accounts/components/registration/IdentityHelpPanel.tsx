@@ -1,7 +1,9 @@
+import { useRef, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, IMAGES, RADIUS, SVGS } from '@/constants';
+import { useHeldFocus } from '@/platform/useHeldFocus';
 
 export type HelpPanelKind = 'fin' | 'serial';
 
@@ -13,14 +15,22 @@ const PANELS = {
 export interface IdentityHelpPanelProps {
   kind: HelpPanelKind;
   handleCloseClick: () => void;
+  /** The fields the panel lies over: out of reach while it shows. */
+  covers: RefObject<View | null>;
 }
 
 /** Shows where the FIN code or the serial number stands on the identity card. */
-export default function IdentityHelpPanel({ kind, handleCloseClick }: IdentityHelpPanelProps) {
+export default function IdentityHelpPanel({
+  kind,
+  handleCloseClick,
+  covers,
+}: IdentityHelpPanelProps) {
   const { t } = useTranslation();
   const { top, pictures } = PANELS[kind];
+  const panel = useRef<View>(null);
+  useHeldFocus(panel, covers);
   return (
-    <View style={[styles.panel, { top }]} testID={`help-panel-${kind}`}>
+    <View ref={panel} style={[styles.panel, { top }]} testID={`help-panel-${kind}`}>
       <Pressable
         style={styles.close}
         onPress={handleCloseClick}

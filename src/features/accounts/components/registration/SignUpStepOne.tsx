@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { SVGS } from '@/constants';
@@ -7,6 +7,7 @@ import IconButton from '@/components/icon-button/IconButton';
 import TextInput from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import FormPicker from '@/components/form-picker/FormPicker';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 import { SerialField } from '@/components/serial-field/SerialField';
 
 import type { Nationality, StepOneValues } from '../../lib/registrationSchemas';
@@ -63,7 +64,7 @@ export default function SignUpStepOne({
 
   return (
     <View>
-      <Pressable
+      <SpacePressable
         style={styles.corporate}
         onPress={toggleCorporate}
         role="checkbox"
@@ -72,7 +73,7 @@ export default function SignUpStepOne({
       >
         <View style={styles.mark}>{corporate ? SVGS.checkGreenSmall : SVGS.checkboxBlank}</View>
         <TextPrimary text="corporative" colors />
-      </Pressable>
+      </SpacePressable>
       <TextInput
         name="firstname"
         control={control}

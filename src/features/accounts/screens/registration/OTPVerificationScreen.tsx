@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput as SystemTextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, TextInput as SystemTextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAtom } from 'jotai';
@@ -39,7 +39,6 @@ export default function OTPVerificationScreen() {
 
   const [code, setCode] = useState('');
   const [running, setRunning] = useState(false);
-  const codeField = useRef<SystemTextInput>(null);
 
   const handleNavigateAuthSuccess = (reply: LoginResponse, signUp: PendingSignUp) => {
     const { email, password } = signUp.registration;
@@ -82,31 +81,28 @@ export default function OTPVerificationScreen() {
       {running && <Loading />}
       <Title text="OTP Verification" />
       {!isRegistration && <Subtitle text="otp_subtitle" styles={flowStyles.subtitle} />}
-      <Pressable
-        style={styles.boxes}
-        onPress={() => codeField.current?.focus()}
-        // Only shows the code: assistive technology reaches the field itself.
-        focusable={false}
-        aria-hidden
-        testID="otp-boxes"
-      >
-        {POSITIONS.map((position) => (
-          <OTPInput key={position} digit={code[position]} />
-        ))}
-      </Pressable>
-      <SystemTextInput
-        ref={codeField}
-        value={code}
-        onChangeText={setCode}
-        maxLength={CODE_LENGTH}
-        keyboardType="number-pad"
-        returnKeyType="done"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        aria-label={t('otp_code')}
-        style={styles.hiddenField}
-        testID="otp-code"
-      />
+      <View style={styles.boxes} testID="otp-boxes">
+        {/* Only shows the code: assistive technology reaches the field itself. */}
+        <View style={styles.row} aria-hidden>
+          {POSITIONS.map((position) => (
+            <OTPInput key={position} digit={code[position]} />
+          ))}
+        </View>
+        {/* Lies over the boxes, its text unseen: a press on them types, its focus ring rings them. */}
+        <SystemTextInput
+          value={code}
+          onChangeText={setCode}
+          maxLength={CODE_LENGTH}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          aria-label={t('otp_code')}
+          caretHidden
+          style={styles.codeField}
+          testID="otp-code"
+        />
+      </View>
       <PrimaryButton text="send" handlePress={handleSend} />
     </AuthFlowFrame>
   );
@@ -114,14 +110,16 @@ export default function OTPVerificationScreen() {
 
 const styles = StyleSheet.create({
   boxes: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     marginTop: 30,
     marginBottom: 10,
   },
-  hiddenField: {
-    width: 1,
-    height: 1,
-    opacity: 0,
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  codeField: {
+    ...StyleSheet.absoluteFill,
+    color: 'transparent',
+    backgroundColor: 'transparent',
   },
 });

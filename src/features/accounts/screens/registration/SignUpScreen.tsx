@@ -95,6 +95,7 @@ export default function SignUpScreen() {
   const [agreement, setAgreement] = useState(false);
   const [agreementModal, setAgreementModal] = useState(false);
   const [helpPanel, setHelpPanel] = useState<HelpPanelKind | null>(null);
+  const fields = useRef<View>(null);
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const [dateModal, setDateModal] = useState(false);
   const [sending, setSending] = useState(false);
@@ -195,40 +196,46 @@ export default function SignUpScreen() {
       <Subtitle text="register_form_subtitle" styles={styles.subtitle} />
       <View style={styles.steps}>{step === 1 ? <RegisterStepOne /> : <RegisterStepTwo />}</View>
       <View style={styles.form}>
-        <FormSubmit onSubmit={() => void (step === 1 ? sendStepOne() : sendStepTwo())}>
+        <View ref={fields}>
+          <FormSubmit onSubmit={() => void (step === 1 ? sendStepOne() : sendStepTwo())}>
+            {step === 1 ? (
+              <SignUpStepOne
+                form={stepOne}
+                nationality={nationality}
+                onNationalityChange={handleNationalityChange}
+                serialType={serialType}
+                onSerialTypeChange={(picked) =>
+                  stepTwo.setValue('serial_type', picked as SerialType)
+                }
+                corporate={corporate}
+                toggleCorporate={toggleCorporate}
+                pickerDate={pickerDate}
+                dateModal={dateModal}
+                toggleDateModal={() => setDateModal((open) => !open)}
+                handleDateConfirm={handleDateConfirm}
+                handleFinCodeClick={handleFinCodeClick}
+                handleSerialCodeClick={handleSerialCodeClick}
+              />
+            ) : (
+              <SignUpStepTwo
+                form={stepTwo}
+                branches={branches.data}
+                phonePrefix={phonePrefix}
+                agreement={agreement}
+                toggleAgreement={() => setAgreement((ticked) => !ticked)}
+                toggleAgreementModal={() => setAgreementModal((open) => !open)}
+              />
+            )}
+          </FormSubmit>
           {step === 1 ? (
-            <SignUpStepOne
-              form={stepOne}
-              nationality={nationality}
-              onNationalityChange={handleNationalityChange}
-              serialType={serialType}
-              onSerialTypeChange={(picked) => stepTwo.setValue('serial_type', picked as SerialType)}
-              corporate={corporate}
-              toggleCorporate={toggleCorporate}
-              pickerDate={pickerDate}
-              dateModal={dateModal}
-              toggleDateModal={() => setDateModal((open) => !open)}
-              handleDateConfirm={handleDateConfirm}
-              handleFinCodeClick={handleFinCodeClick}
-              handleSerialCodeClick={handleSerialCodeClick}
-            />
+            <SecondaryButton text="next" handlePress={sendStepOne} />
           ) : (
-            <SignUpStepTwo
-              form={stepTwo}
-              branches={branches.data}
-              phonePrefix={phonePrefix}
-              agreement={agreement}
-              toggleAgreement={() => setAgreement((ticked) => !ticked)}
-              toggleAgreementModal={() => setAgreementModal((open) => !open)}
-            />
+            <SecondaryButton text="register" handlePress={sendStepTwo} />
           )}
-        </FormSubmit>
-        {step === 1 ? (
-          <SecondaryButton text="next" handlePress={sendStepOne} />
-        ) : (
-          <SecondaryButton text="register" handlePress={sendStepTwo} />
+        </View>
+        {helpPanel && (
+          <IdentityHelpPanel kind={helpPanel} handleCloseClick={handleCloseClick} covers={fields} />
         )}
-        {helpPanel && <IdentityHelpPanel kind={helpPanel} handleCloseClick={handleCloseClick} />}
       </View>
       {limitReached && (
         <ErrorModal text="five_account_error" handleClose={() => setLimitReached(false)} />

@@ -90,7 +90,7 @@ describe('PaymesScreen', () => {
     fireEvent(field('xxx'), 'blur');
     expect(screen.queryByText('12')).toBeNull();
     expect(screen.getByTestId('card-front')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Turn the card over' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Card number/ }));
     expect(screen.getByText('12')).toBeTruthy();
   });
 
