@@ -639,13 +639,5 @@ export const A11Y_SCREENS: A11yScreen[] = [
   ...PAYMENT_STATES,
 ];
 
-/**
- * Rules that still fail on a screen, by its name: reported, not failing, until mended. The card
- * form's picture is a button whose name is not its visible text.
- */
-export const STILL_FAILING: Record<string, string[]> = Object.fromEntries(
-  ['TRY card form, front', 'TRY card form, back', 'TRY card form, sent empty'].map((name) => [
-    name,
-    ['label-content-name-mismatch'],
-  ]),
-);
+/** Rules that still fail on a screen, by its name: reported, not failing, until mended. */
+export const STILL_FAILING: Record<string, string[]> = {};

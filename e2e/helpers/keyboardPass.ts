@@ -199,15 +199,26 @@ async function walk(page: Page, problems: string[], limit = 250): Promise<Stop[]
     previous = stop.id;
     if (ids.has(stop.id)) return stops;
     if (stop.problems.length > 0) {
+      const first: Stop = stop;
+      let settled: Stop | null = first;
       try {
         // Settles once (a sliding drawer, a fading modal); a screen already failing is not waited on.
         const timeout = problems.length === 0 ? SETTLE.timeout : 500;
         await expect
-          .poll(async () => (stop = (await inspect(page))!).problems, { timeout })
+          .poll(
+            async () => {
+              settled = await inspect(page);
+              return settled ? settled.problems : ['lost the focus'];
+            },
+            { timeout },
+          )
           .toEqual([]);
       } catch {
-        problems.push(...stop.problems.map((problem) => `Tab stop ${stop!.label}: ${problem}`));
+        const last: Stop | null = settled;
+        const lines = last ? last.problems : ['lost the focus'];
+        problems.push(...lines.map((problem) => `Tab stop ${(last ?? first).label}: ${problem}`));
       }
+      stop = settled ?? first;
     }
     ids.add(stop.id);
     stops.push(stop);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { COLORS, RADIUS, SVGS } from '@/constants';
@@ -8,10 +8,10 @@ import Loading from '@/components/loading/Loading';
 import QueryList from '@/components/query-list/QueryList';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
 import { formatTwoDecimals } from '@/lib/money';
-import { spaceKeyPress } from '@/platform/spaceKeyPress';
 import CustomTabs from '@/navigation/CustomTabs';
 import type { PayWithCardsParams } from '@/navigation/types';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
@@ -76,16 +76,15 @@ export default function PayWithCardsScreen() {
           refreshDelayMs={false}
           keyExtractor={(card) => String(card.id)}
           renderItem={({ item }) => (
-            <Pressable
+            <SpacePressable
               onPress={() => setChosen(item.id)}
               style={[styles.panel, chosen === item.id && styles.chosenPanel]}
               role="radio"
               aria-label={item.card}
               aria-checked={chosen === item.id}
-              {...spaceKeyPress(() => setChosen(item.id))}
             >
               <SavedCreditCard item={item} selectedCard={chosen} />
-            </Pressable>
+            </SpacePressable>
           )}
           ListFooterComponent={
             <SecondaryButton
