@@ -7,6 +7,7 @@ import { cardStorageRoutes } from './cardStorage';
 import { conditionsRoutes } from './conditions';
 import { debtsRoutes } from './debts';
 import { faqRoutes } from './faq';
+import { inquiriesRoutes } from './inquiries';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
 import { parcelsRoutes } from './parcels';
@@ -16,6 +17,7 @@ import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
 import { shopOrdersRoutes } from './shopOrders';
+import { tariffsRoutes } from './tariffs';
 import { userInfoRoutes } from './userInfo';
 
 export type RouteModule = (app: FastifyInstance, db: SandboxDb) => void;
@@ -38,4 +40,6 @@ export const apiRoutes: RouteModule[] = [
   debtsRoutes,
   shopOrdersRoutes,
   cardStorageRoutes,
+  tariffsRoutes,
+  inquiriesRoutes,
 ];
