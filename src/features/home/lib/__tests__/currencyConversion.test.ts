@@ -5,16 +5,7 @@ import {
   type Conversion,
   type Currency,
 } from '../currencyConversion';
-
-const RATES = {
-  usd: 1.7,
-  try: 0.05,
-  usdToGbp: 0.8,
-  usdToTry: 34,
-  gbpToTry: 42.5,
-  gbpToAzn: 2.125,
-  gpb: 2.2,
-};
+import { RATES } from '../../__tests__/rates';
 
 const convert = (
   from: Currency,
