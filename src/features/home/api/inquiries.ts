@@ -1,7 +1,10 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
 import type { InquiryType } from '@/constants/dataLists';
 import { QUERY_KEYS } from '@/constants/queryKeys';
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
+import { readFailure } from '@/lib/readFailure';
 import { apiGet, apiPost } from '@/state/server/api';
 import type { FormFields } from '@/state/server/buildFormData';
 import { isRecord } from '@/state/server/replyText';
@@ -63,6 +66,10 @@ export function useInquiries(type: InquiryTypeId) {
   return useQuery({ queryKey: inquiryKeys.ofType(type), queryFn: () => fetchInquiries(type) });
 }
 
+/** The tracking numbers of the type-1 inquiries in the cache now; undefined until they load. */
+export const cachedTrackingNumbers = (client: QueryClient) =>
+  client.getQueryData<Inquiry[]>(inquiryKeys.ofType(1))?.map((inquiry) => inquiry.tracking_number);
+
 export interface NewInquiry {
   body: FormFields;
   type: InquiryTypeId;
@@ -86,4 +93,24 @@ export function useAddInquiry(onError: (error: unknown) => void) {
     onSuccess: () => client.invalidateQueries({ queryKey: inquiryKeys.all }),
     onError,
   });
+}
+
+const PHOTO_PARTS = /^files\d$/;
+
+/**
+ * A failed send: a reply with field messages sets them on the form (those of the photo parts
+ * on the photo field) and toasts the first for 3000 ms; any other failure the generic toast.
+ */
+export function showInquiryFailure<F extends FieldValues>(
+  error: unknown,
+  setError: UseFormSetError<F>,
+) {
+  const reading = readFailure(error);
+  if (reading.kind !== 'message' || Object.keys(reading.fields).length === 0) {
+    showWriteFailure(error, { variant: 'generic' });
+    return;
+  }
+  const onField: UseFormSetError<F> = (name, fieldError, options) =>
+    setError((PHOTO_PARTS.test(name) ? 'files' : name) as Path<F>, fieldError, options);
+  showWriteFailure(error, { setError: onField, toast: { visibilityTime: 3000 } });
 }
