@@ -120,12 +120,13 @@ describe('POST /api/sorgular', () => {
     ['country', '16'],
   ];
 
-  it('stores a parcel inquiry with one picture per file part', async () => {
+  it('stores a parcel inquiry with one picture per photo part (files1 to files3)', async () => {
     const { app, authorization } = await signedIn();
     const body = await multipart([
       ...parcelFields,
       ['files1', photo('one'), 'one.jpg'],
       ['files2', photo('two'), 'two.jpg'],
+      ['invoice', photo('other'), 'other.jpg'],
     ]);
     const sent = await app.inject({
       method: 'POST',

@@ -68,7 +68,11 @@ export function inquiriesRoutes(app: FastifyInstance, db: SandboxDb) {
     if (Object.keys(errors).length) return reply.code(422).send({ errors });
 
     const code = `SR${type}${String(db.inquiries.length + 1).padStart(4, '0')}`;
-    const files = type === 1 ? parts.filter((part) => 'filename' in part) : [];
+    // The photos come as the file parts files1 to files3.
+    const files =
+      type === 1
+        ? parts.filter((part) => 'filename' in part && /^files[1-3]$/.test(part.name))
+        : [];
     const take = (field: string) => (REQUIRED[type].includes(field) ? texts[field] : '');
     db.inquiries.push({
       customerId: customer.user.id,
