@@ -23,14 +23,12 @@ import {
   MyAddressesStack,
   OnlineQueueStack,
 } from '@/features/deliveries';
-import {
-  CalculatorScreen,
-  HomeStack,
-  InquiriesStack,
-  NotificationsScreen,
-  StationsScreen,
-  TariffsScreen,
-} from '@/features/home';
+import { HomeStack, InquiriesStack, NotificationsScreen } from '@/features/home';
+// The public information pages come straight from their files: the web build fetches each as a
+// chunk of its own, which an export from the area's entry would pull into the first load.
+import CalculatorScreen from '@/features/home/screens/CalculatorScreen';
+import StationsScreen from '@/features/home/screens/StationsScreen';
+import TariffsScreen from '@/features/home/screens/TariffsScreen';
 import { ForeignAddressesStack, PackagesStack } from '@/features/parcels';
 import {
   BalancesScreen,

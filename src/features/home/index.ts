@@ -2,9 +2,6 @@
 export { default as HomeStack } from './navigation/HomeStack';
 export { default as InquiriesStack } from './navigation/InquiriesStack';
 export { default as AddInquirySecondaryScreen } from './screens/AddInquirySecondaryScreen';
-export { default as CalculatorScreen } from './screens/CalculatorScreen';
 export { default as HomeScreen } from './screens/HomeScreen';
 export { default as NotificationsScreen } from './screens/NotificationsScreen';
-export { default as StationsScreen } from './screens/StationsScreen';
 export { default as StoriesScreen } from './screens/StoriesScreen';
-export { default as TariffsScreen } from './screens/TariffsScreen';
