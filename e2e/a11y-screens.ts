@@ -112,11 +112,17 @@ async function personalData(page: Page) {
   await expect(page.getByPlaceholder(az.address_required)).toBeVisible();
 }
 
+// What the information pages show once their data has come.
+const TURKISH_BAND = '3.5 $  ≈  5.95₼';
+const FIRST_OFFICE =
+  'Kestrova, Təbriz küçəsi 44, Nərimanov metrosunun yanı, Nərimanov filialı Azərbaycan';
+const NO_PRICE_YET = '0.00 $';
+
 /** Public pages of the signed-out drawer: [route of the item, text that shows the page]. */
 const PUBLIC_PAGES: [route: string, shows: string][] = [
-  ['TariffsDrawerScreen', az.tariffs],
-  ['StationsScreen', az.offices],
-  ['CalculatorScreen', az.calculator],
+  ['TariffsDrawerScreen', TURKISH_BAND],
+  ['StationsScreen', FIRST_OFFICE],
+  ['CalculatorScreen', NO_PRICE_YET],
   ['user_agreement', az.user_agreement],
   ['order_conditions', az.order_conditions],
   ['delivery_conditions', az.delivery_conditions],
@@ -142,6 +148,38 @@ const MENU_ROUTES = [
   'AzerpochtStack',
   'TariffsScreen',
 ];
+
+/** What a menu page shows once its data has come, where the drawer's mark is not enough. */
+const MENU_CONTENT: Partial<Record<string, string>> = {
+  StationsScreen: FIRST_OFFICE,
+  CalculatorScreen: NO_PRICE_YET,
+  TariffsScreen: TURKISH_BAND,
+  InquiriesStack: az.upload_invoice_three,
+};
+
+async function calculator(page: Page, weight: string) {
+  await signInPage(page);
+  await pressDrawerItem(page, 'CalculatorScreen');
+  await showsText(page, NO_PRICE_YET);
+  await field(page, az.enter).first().fill(weight);
+  await formButton(page, az.calculate).click();
+}
+
+async function inquiries(page: Page) {
+  await signedInHome(page);
+  await pressDrawerItem(page, 'InquiriesStack');
+  await showsText(page, az.upload_invoice_three);
+}
+
+/** The demo customer's type-1 inquiries, the first with two pictures. */
+async function inquiryHistory(page: Page) {
+  await inquiries(page);
+  await visible(page, 'inquiries-screen').getByRole('button', { name: az.my_inquiries }).click();
+  await showsText(page, 'TR123');
+  // The second tab opens with its type list; the scan sees the table alone.
+  await visible(page, 'inquiries-screen').getByRole('button', { name: az.my_inquiries }).click();
+  await expect(visible(page, 'inquiry-type-list')).toHaveCount(0);
+}
 
 /** Reads only: transactions of both balances, debts and two pages of shop orders. */
 const HISTORY = ['murad@kestrova.az'] as const;
@@ -488,8 +526,46 @@ export const A11Y_SCREENS: A11yScreen[] = [
         'aria-current',
         'page',
       );
+      const content = MENU_CONTENT[route];
+      if (content) await showsText(page, content);
     },
   })),
+  {
+    name: 'calculator, a result',
+    open: async (page) => {
+      await calculator(page, '2');
+      await showsText(page, '7.60 $');
+    },
+  },
+  {
+    name: 'calculator, weight missing',
+    open: async (page) => {
+      await calculator(page, '');
+      await showsText(page, az.enter_weight);
+    },
+  },
+  {
+    name: 'inquiry form, field errors',
+    customers: READER,
+    open: async (page) => {
+      await inquiries(page);
+      await formButton(page, az.send).click();
+      await showsText(page, az.product_name_required);
+    },
+  },
+  { name: 'inquiries, type-1 history', customers: CARD_READER, open: inquiryHistory },
+  {
+    name: 'inquiries, pictures',
+    customers: CARD_READER,
+    open: async (page) => {
+      await inquiryHistory(page);
+      await visible(page, 'inquiries-table')
+        .getByRole('button', { name: az.see_images })
+        .first()
+        .click();
+      await expect(visible(page, 'see-images-modal').getByTestId('inquiry-picture')).toHaveCount(2);
+    },
+  },
   ...BALANCE_SCREENS,
   { name: 'profile', customers: READER, open: profile },
   {

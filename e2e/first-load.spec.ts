@@ -3,6 +3,7 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 
 import budget from '../scripts/first-load-budget.json';
 import { az } from '../src/i18n/az';
+import { pressDrawerItem } from './helpers/drawer';
 import { SEEDED_EMAILS, seedSignedIn } from './helpers/session';
 
 /** Collects the scripts the page receives, as `npm run bench` counts them. */
@@ -61,4 +62,23 @@ test('a screen beyond the sign-in page fetches its own code when it is opened', 
   await page.getByText('Qeydiyyatdan', { exact: true }).click();
   await expect(page.getByText(az.register_form_title, { exact: true })).toBeVisible();
   expect(names().filter((name) => name?.startsWith('SignUpScreen-'))).toHaveLength(1);
+});
+
+test('the tariffs, the calculator and the offices each come as a chunk of their own', async ({
+  page,
+}) => {
+  const scripts = recordScripts(page);
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-email').filter({ visible: true })).toBeVisible();
+  const fetched = (screen: string) =>
+    scripts.filter((script) => new URL(script.url()).pathname.includes(`/${screen}-`)).length;
+  for (const [route, screen] of [
+    ['TariffsDrawerScreen', 'TariffsScreen'],
+    ['CalculatorScreen', 'CalculatorScreen'],
+    ['StationsScreen', 'StationsScreen'],
+  ]) {
+    expect(fetched(screen), `${screen} before it is opened`).toBe(0);
+    await pressDrawerItem(page, route);
+    await expect.poll(() => fetched(screen)).toBe(1);
+  }
 });

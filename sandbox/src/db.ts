@@ -5,6 +5,7 @@ import { seedCustomers, seedSettings, type SandboxCustomer } from './seed';
 import { createPayments, paymentCustomers, type SandboxPayments } from './seedPayments';
 import { seedBranches, type SandboxBranch } from './seedBranches';
 import { seedConditions } from './seedConditions';
+import { seedInquiries, type SandboxInquiry } from './seedInquiries';
 import {
   createShop,
   shopCustomers,
@@ -14,6 +15,7 @@ import {
 } from './seedShop';
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
 import { seedDeliveryBalances, seedParcels, type SandboxParcel } from './seedParcels';
+import { seedTariffs, type SandboxTariffCountry } from './seedTariffs';
 
 /** The sandbox's in-memory data, built anew on every start. */
 export interface SandboxDb {
@@ -31,6 +33,8 @@ export interface SandboxDb {
   payments: SandboxPayments;
   /** Transactions, debts and shop orders. */
   shop: SandboxShop;
+  tariffs: SandboxTariffCountry[];
+  inquiries: SandboxInquiry[];
 }
 
 export function createDb(): SandboxDb {
@@ -49,6 +53,8 @@ export function createDb(): SandboxDb {
       deliveryBalance: { ...payments.deliveryBalance, ...seedDeliveryBalances },
     }),
     shop: createShop(),
+    tariffs: structuredClone(seedTariffs),
+    inquiries: seedInquiries(),
   };
 }
 

@@ -4,7 +4,9 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { createDb } from './db';
+import { acceptMultipart } from './multipart';
 import { apiRoutes } from './routes';
+import { chatWidgetRoutes } from './routes/chatWidget';
 import { customsPortalRoutes } from './routes/customsPortal';
 import { e2eCustomerRoutes } from './routes/e2eCustomers';
 import { storageRoutes } from './routes/storage';
@@ -30,6 +32,7 @@ export async function buildServer({ webRoot, logger = false }: SandboxOptions = 
 
   await app.register(
     async (api) => {
+      acceptMultipart(api);
       for (const register of apiRoutes) register(api, db);
     },
     { prefix: '/api' },
@@ -38,6 +41,7 @@ export async function buildServer({ webRoot, logger = false }: SandboxOptions = 
   gatewayPages(app, db);
   e2eCustomerRoutes(app, db);
   customsPortalRoutes(app);
+  chatWidgetRoutes(app);
 
   const root = webRoot ? path.resolve(webRoot) : undefined;
   if (root && existsSync(path.join(root, 'index.html'))) {

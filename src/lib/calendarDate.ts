@@ -15,6 +15,13 @@ export function formatCalendarDate(date: Date, order: DateOrder = 'day-first', s
     : [year, month, day].join(separator);
 }
 
+/** The calendar day of `date` in UTC, day first: "05.03.2024" with the separator ".". */
+export function formatUtcCalendarDate(date: Date, separator = '-') {
+  return [pad(date.getUTCDate()), pad(date.getUTCMonth() + 1), pad(date.getUTCFullYear(), 4)].join(
+    separator,
+  );
+}
+
 const yearFirst = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})$/;
 const dayFirst = /^(\d{1,2})[-/.](\d{1,2})[-/.](\d{4})$/;
 

@@ -16,7 +16,14 @@ export type FailureReading =
  *   fields "<position>.<field>", under the message "check_errors".
  */
 export type ReplySource =
-  'errors' | 'messages' | 'message' | 'error' | 'errors.email' | 'errors.order' | 'errors.items';
+  | 'errors'
+  | 'errors.fields'
+  | 'messages'
+  | 'message'
+  | 'error'
+  | 'errors.email'
+  | 'errors.order'
+  | 'errors.items';
 
 /** The statuses that stand for a server error (the generic pair) whatever the body says. */
 export type ServerErrorRule = 'none' | '500' | '500+' | '404+500+';
@@ -78,6 +85,8 @@ function readSource(
   switch (source) {
     case 'errors':
       return readErrors(reply.errors);
+    case 'errors.fields':
+      return bodyRecord(reply.errors) ? readErrors(reply.errors) : undefined;
     case 'errors.email':
       return textOf(firstText(errors?.email));
     case 'errors.order': {

@@ -10,4 +10,9 @@ export interface RegionMapProps {
   markerTitle: string;
   pinColor: string;
   height: number;
+  /**
+   * True: the map only opens at `region`; the customer moves and zooms it, the app never moves
+   * it again. False (the default): the map follows `region`.
+   */
+  initial?: boolean;
 }

@@ -6,6 +6,7 @@ import { branchesRoutes } from './branches';
 import { conditionsRoutes } from './conditions';
 import { debtsRoutes } from './debts';
 import { faqRoutes } from './faq';
+import { inquiriesRoutes } from './inquiries';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
 import { parcelsRoutes } from './parcels';
@@ -15,6 +16,7 @@ import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
 import { shopOrdersRoutes } from './shopOrders';
+import { tariffsRoutes } from './tariffs';
 import { userInfoRoutes } from './userInfo';
 
 export type RouteModule = (app: FastifyInstance, db: SandboxDb) => void;
@@ -36,4 +38,6 @@ export const apiRoutes: RouteModule[] = [
   balancesRoutes,
   debtsRoutes,
   shopOrdersRoutes,
+  tariffsRoutes,
+  inquiriesRoutes,
 ];

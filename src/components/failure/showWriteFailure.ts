@@ -24,9 +24,11 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
   fields?: readonly string[];
   /** A `messages` text of the reply counts as its line too. */
   messages?: boolean;
-  /** Put before each field name the reply gives ("orders." for the items of a list field). */
-  fieldPrefix?: string;
+  /** The form field that gets a field's messages, by the name the reply gives; the same by default. */
+  fieldName?: (name: string) => string;
   toast?: ToastPlacement;
+  /** Laid over `toast` when the server's own line shows. */
+  messageToast?: ToastPlacement;
 }
 
 export interface ShownWriteFailure {
@@ -42,6 +44,8 @@ export interface ShownWriteFailure {
   toasted: boolean;
 }
 
+const sameName = (name: string) => name;
+
 /** The generic pair in an error toast, for a write whose reply cannot carry the flow on. */
 export function showGenericFailure(toast?: ToastPlacement) {
   showWriteFailure(undefined, { variant: 'generic', toast });
@@ -56,7 +60,7 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
   error: unknown,
   options: WriteFailureOptions<F> = {},
 ): ShownWriteFailure {
-  const { variant = 'toast', setError, fields: only, messages, fieldPrefix = '' } = options;
+  const { variant = 'toast', setError, fields: only, messages, fieldName = sameName } = options;
   const way: WriteFailureWay = WRITE_FAILURE_WAYS[variant];
   const reading: FailureReading = way.reads.length
     ? readFailure(error, {
@@ -73,12 +77,14 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
   if (reading.kind === 'message' && way.fields && setError) {
     for (const [name, list] of Object.entries(reading.fields)) {
       if (only && !only.includes(name)) continue;
-      fields[fieldPrefix + name] = list;
-      setFieldMessages(setError, fieldPrefix + name, list);
+      fields[fieldName(name)] = list;
+      setFieldMessages(setError, fieldName(name), list);
     }
   }
 
-  if (way.toast) showErrorToast(texts[0], { text2: texts[1], ...options.toast });
+  const placement =
+    reading.kind === 'generic' ? options.toast : { ...options.toast, ...options.messageToast };
+  if (way.toast) showErrorToast(texts[0], { text2: texts[1], ...placement });
 
   return {
     generic: reading.kind === 'generic',

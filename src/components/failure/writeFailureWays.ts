@@ -86,6 +86,14 @@ export const WRITE_FAILURE_WAYS = {
     toast: true,
     itemFields: SHOP_ORDER_ITEM_FIELDS,
   },
+  /** An inquiry: the field messages of an `errors` object alone, the first also in a toast. */
+  inquiry: {
+    reads: ['errors.fields'],
+    serverErrors: '500',
+    generic: PAIR,
+    fields: true,
+    toast: true,
+  },
 } as const satisfies Record<string, WriteFailureWay>;
 
 export interface WriteFailureWay {

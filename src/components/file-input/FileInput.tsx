@@ -1,11 +1,6 @@
 import type { Ref } from 'react';
-import { Platform, Pressable, TextInput as SystemTextInput, StyleSheet, View } from 'react-native';
-import type {
-  StyleProp,
-  TextInputProps as SystemTextInputProps,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
 import type { FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
@@ -18,7 +13,7 @@ import { shownText } from '@/components/text-input/TextInput';
 import type { BoundFieldProps, FieldErrorRecord } from '@/components/text-input/TextInput';
 
 export type FileInputProps<T extends FieldValues> = BoundFieldProps<T> &
-  Omit<SystemTextInputProps, 'defaultValue'> & {
+  Pick<TextProps, 'testID'> & {
     defaultValue?: string;
     label?: string;
     error?: FieldErrorRecord;
@@ -42,7 +37,7 @@ export default function FileInput<T extends FieldValues>({
   textStyles,
   marginBottom,
   Ref: _ref,
-  ...systemProps
+  ...textProps
 }: FileInputProps<T>) {
   const { field } = useController({
     name,
@@ -53,10 +48,7 @@ export default function FileInput<T extends FieldValues>({
   return (
     <View style={{ marginBottom }}>
       {label !== undefined && <InputLabel label={label} error={error} />}
-      <Pressable
-        onPress={handlePress}
-        accessibilityRole="button"
-        accessibilityLabel={shownText(field.value)}
+      <View
         style={[
           globalStyles.inputBorder,
           styles.box,
@@ -64,14 +56,17 @@ export default function FileInput<T extends FieldValues>({
           error && globalStyles.errorBorder,
         ]}
       >
-        <SystemTextInput
-          editable={false}
-          value={shownText(field.value)}
-          style={[styles.text, textStyles]}
-          onChangeText={field.onChange}
-          pointerEvents="none"
-          {...systemProps}
-        />
+        {/* The field's text as a button of its own beside the kit's: no control nests in another. */}
+        <Pressable
+          onPress={handlePress}
+          accessibilityRole="button"
+          accessibilityLabel={shownText(field.value)}
+          style={styles.textArea}
+        >
+          <Text style={[styles.text, textStyles]} numberOfLines={1} {...textProps}>
+            {shownText(field.value)}
+          </Text>
+        </Pressable>
         <SecondaryButton
           text="choose_file"
           endIcon={SVGS.fileUploader}
@@ -79,7 +74,7 @@ export default function FileInput<T extends FieldValues>({
           buttonStyles={styles.button}
           textStyles={styles.buttonText}
         />
-      </Pressable>
+      </View>
       {error && <ErrorMessage message={fieldErrorMessages(error)} />}
     </View>
   );
@@ -95,8 +90,12 @@ const styles = StyleSheet.create({
     paddingRight: 5,
     height: 44,
   },
-  text: {
+  textArea: {
     flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  text: {
     color: COLORS.textBlack,
   },
   button: {

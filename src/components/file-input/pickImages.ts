@@ -1,6 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
+import { limitPhotoSize } from './limitPhotoSize';
+
 /** A picked photo as a multipart body takes it: address, MIME type and file name. */
 export interface PickedFile {
   uri: string;
@@ -41,7 +43,8 @@ export function toPickedFile(asset: ImagePickerAsset): PickedFile {
 }
 
 /**
- * Opens the photo library (a file chooser in the browser) for up to `limit` photos.
+ * Opens the photo library (a file chooser in the browser) for up to `limit` photos, on iOS each
+ * at most 500 × 500.
  * A cancelled or failed pick gives no files; a failure is only logged.
  */
 export async function pickImages({ limit = 1 }: { limit?: number } = {}): Promise<PickedFile[]> {
@@ -54,7 +57,8 @@ export async function pickImages({ limit = 1 }: { limit?: number } = {}): Promis
       presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
     });
     if (result.canceled) return [];
-    return result.assets.slice(0, limit).map(toPickedFile);
+    const assets = await Promise.all(result.assets.slice(0, limit).map(limitPhotoSize));
+    return assets.map(toPickedFile);
   } catch (error) {
     console.warn('Image picker failed', error);
     return [];

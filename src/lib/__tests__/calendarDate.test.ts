@@ -1,4 +1,9 @@
-import { formatCalendarDate, onDayOf, parseCalendarDate } from '@/lib/calendarDate';
+import {
+  formatCalendarDate,
+  formatUtcCalendarDate,
+  onDayOf,
+  parseCalendarDate,
+} from '@/lib/calendarDate';
 
 // The suite runs in Asia/Baku (UTC+4), where the UTC date of an early-morning moment is the day before.
 describe('formatCalendarDate', () => {
@@ -53,5 +58,16 @@ describe('onDayOf', () => {
     const moved = onDayOf(new Date(2024, 2, 5, 0, 30), new Date(1990, 11, 31));
     expect(formatCalendarDate(moved)).toBe('31-12-1990');
     expect([moved.getHours(), moved.getMinutes()]).toEqual([0, 30]);
+  });
+});
+
+describe('formatUtcCalendarDate', () => {
+  it.each([
+    // 02:30 on the 5th in Baku is still the 4th in UTC.
+    ['2024-03-04T22:30:00Z', '04.03.2024'],
+    ['2024-03-05T00:00:00Z', '05.03.2024'],
+    ['0999-12-31T23:59:59Z', '31.12.0999'],
+  ])('%s is %s', (moment, shown) => {
+    expect(formatUtcCalendarDate(new Date(moment), '.')).toBe(shown);
   });
 });

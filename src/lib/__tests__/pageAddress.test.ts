@@ -25,3 +25,23 @@ it('loads only https pages when the service origin is unknown', () => {
   const unknown = { ...policy, serviceOrigin: '' };
   expect(pageAddressAction('http://127.0.0.1:8080/x', unknown)).toBe('refuse');
 });
+
+describe('a policy of one origin', () => {
+  const chat = { onlyOrigin: 'http://127.0.0.1:8080/sandbox/chat-widget' };
+  it.each([
+    ['http://127.0.0.1:8080/sandbox/chat-widget#config=x', 'load'],
+    ['http://127.0.0.1:8080/other', 'load'],
+    ['http://127.0.0.1:8081/sandbox/chat-widget', 'refuse'],
+    ['https://127.0.0.1:8080/sandbox/chat-widget', 'refuse'],
+    ['https://chat.example/widget', 'refuse'],
+    ['marovesk://app/notifications', 'refuse'],
+    ['javascript:alert(1)', 'refuse'],
+  ])('%s: %s', (address, action) => {
+    expect(pageAddressAction(address, chat)).toBe(action);
+  });
+
+  it('loads nothing when its origin is no web address', () => {
+    expect(pageAddressAction('file:///x', { onlyOrigin: 'file:///x' })).toBe('refuse');
+    expect(pageAddressAction('http://a.test/', { onlyOrigin: '' })).toBe('refuse');
+  });
+});

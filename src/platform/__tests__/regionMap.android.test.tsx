@@ -27,7 +27,7 @@ const PROPS: RegionMapProps = {
 };
 
 /** The seam as built with the given Maps key (settings are read when the bundle loads). */
-function renderMap(mapsKey: string | undefined) {
+function renderMap(mapsKey: string | undefined, props: Partial<RegionMapProps> = {}) {
   let RegionMap!: typeof import('@/platform/regionMap').default;
   const saved = process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY;
   if (mapsKey === undefined) delete process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY;
@@ -36,7 +36,7 @@ function renderMap(mapsKey: string | undefined) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     RegionMap = require('@/platform/regionMap').default;
   });
-  render(<RegionMap {...PROPS} />);
+  render(<RegionMap {...PROPS} {...props} />);
   return () => {
     if (saved === undefined) delete process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY;
     else process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY = saved;
@@ -63,5 +63,19 @@ describe('the map seam on Android', () => {
       title: 'Kestrova',
     });
     expect(screen.queryByTestId('region-pin-card')).toBeNull();
+  });
+
+  it.each([
+    ['follows its region', false, { region: PROPS.region, initialRegion: undefined }],
+    [
+      'only opens at it, in the initial form',
+      true,
+      { region: undefined, initialRegion: PROPS.region },
+    ],
+  ])('%s', (_case, initial, placing) => {
+    restore = renderMap('maps-key', { initial });
+    const map = screen.getByTestId('region-map');
+    expect(map.props.region).toEqual(placing.region);
+    expect(map.props.initialRegion).toEqual(placing.initialRegion);
   });
 });

@@ -89,6 +89,16 @@ const CASES: Record<WriteFailureVariant, Case[]> = {
     ['the items before the order', failed(422, { errors: { ...ORDER, ...ITEMS } }), CHECK],
     ['items of an unknown shape', failed(422, { errors: { items: 'x' } }), { lines: PAIR }],
   ],
+  inquiry: [
+    [
+      'field messages',
+      failed(422, { errors: { shop_name: ['a', 'b'] } }),
+      { lines: ['a'], fields: { 'orders.shop_name': ['a', 'b'] } },
+    ],
+    ['an errors text', failed(422, { errors: 'e', message: 'm' }), { lines: PAIR }],
+    ['a message alone', failed(400, { message: 'm' }), { lines: PAIR }],
+    ['status 500 with fields', failed(500, { errors: { note: ['n'] } }), { lines: PAIR }],
+  ],
 };
 
 const ROWS = Object.entries(CASES).flatMap(([variant, cases]) =>
@@ -110,7 +120,11 @@ describe('the failure ways', () => {
 
   it.each(ROWS)('%s: %s', (variant, _name, error, expected) => {
     const setError = jest.fn();
-    const shown = showWriteFailure(error, { variant, setError, fieldPrefix: 'orders.' });
+    const shown = showWriteFailure(error, {
+      variant,
+      setError,
+      fieldName: (name) => `orders.${name}`,
+    });
     expect(shown.lines).toEqual(expected.lines.map((text) => translateText(i18n.t, text)));
     if (WRITE_FAILURE_WAYS[variant].fields) {
       expect(Object.keys(shown.fields).length > 0 ? shown.fields : undefined).toEqual(
@@ -118,5 +132,18 @@ describe('the failure ways', () => {
       );
     }
     expect(toast).toHaveBeenCalledTimes(WRITE_FAILURE_WAYS[variant].toast ? 1 : 0);
+  });
+
+  it('lays the message placement over the toast only when the server line shows', () => {
+    const placement = { toast: { bottomOffset: 20 }, messageToast: { visibilityTime: 3000 } };
+    showWriteFailure(failed(422, { errors: { note: ['n'] } }), {
+      variant: 'inquiry',
+      ...placement,
+    });
+    showWriteFailure(failed(400, {}), { variant: 'inquiry', ...placement });
+    expect(toast.mock.calls.map(([shown]) => [shown.bottomOffset, shown.visibilityTime])).toEqual([
+      [20, 3000],
+      [20, undefined],
+    ]);
   });
 });

@@ -1,4 +1,3 @@
-import { TextInput as SystemTextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { az } from '@/i18n/az';
@@ -25,11 +24,11 @@ function renderFileInput(handlePress = jest.fn()) {
 describe('FileInput', () => {
   it('shows the bound text, read-only, and follows the form', () => {
     const { form } = renderFileInput();
-    const field = screen.UNSAFE_getByType(SystemTextInput);
-    expect(field.props).toMatchObject({ value: az.file_not_chosen, editable: false });
+    expect(screen.getByText(az.file_not_chosen)).toBeTruthy();
+    expect(screen.queryByDisplayValue(az.file_not_chosen)).toBeNull();
 
     act(() => form.setValue('invoice', 'photo_2024_05_01_123...'));
-    expect(screen.UNSAFE_getByType(SystemTextInput).props.value).toBe('photo_2024_05_01_123...');
+    expect(screen.getByText('photo_2024_05_01_123...')).toBeTruthy();
 
     act(() => form.reset());
     expect(form.getValues('invoice')).toBe(az.file_not_chosen);

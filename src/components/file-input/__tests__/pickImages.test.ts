@@ -9,6 +9,12 @@ jest.mock('expo-image-picker', () => ({
   UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
 
+const mockManipulate = jest.fn();
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: (uri: string) => mockManipulate(uri) },
+  SaveFormat: { JPEG: 'jpeg' },
+}));
+
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 
 describe('pickImages', () => {
@@ -73,5 +79,59 @@ describe('pickImages', () => {
     launch.mockRejectedValueOnce(new Error('E_NO_PERMISSIONS'));
     await expect(pickImages()).resolves.toEqual([]);
     expect(consoleLines().some((line) => line.includes('E_NO_PERMISSIONS'))).toBe(true);
+  });
+
+  it('scales a photo larger than 500 × 500 down to fit on iOS, keeping its shape', async () => {
+    const resize = jest.fn();
+    mockManipulate.mockImplementation((uri: string) => ({
+      resize: (size: object) => {
+        resize(uri, size);
+        return {
+          renderAsync: async () => ({
+            saveAsync: async (options: object) => {
+              expect(options).toEqual({ compress: 0.5, format: 'jpeg' });
+              return { uri: `${uri}.small`, width: 500, height: 250 };
+            },
+          }),
+        };
+      },
+    }));
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///wide.heic', fileName: 'wide.HEIC', width: 4000, height: 2000 },
+        { uri: 'file:///tall.png', fileName: 'tall.png', width: 300, height: 900 },
+        {
+          uri: 'file:///small.png',
+          fileName: 'small.png',
+          width: 500,
+          height: 500,
+          mimeType: 'image/png',
+        },
+      ],
+    });
+    await expect(pickImages({ limit: 3 })).resolves.toEqual([
+      { uri: 'file:///wide.heic.small', type: 'image/jpeg', name: 'wide.jpg' },
+      { uri: 'file:///tall.png.small', type: 'image/jpeg', name: 'tall.jpg' },
+      { uri: 'file:///small.png', type: 'image/png', name: 'small.png' },
+    ]);
+    expect(resize.mock.calls).toEqual([
+      ['file:///wide.heic', { width: 500 }],
+      ['file:///tall.png', { height: 500 }],
+    ]);
+  });
+
+  it('keeps a photo as picked when it cannot be scaled', async () => {
+    mockManipulate.mockImplementation(() => {
+      throw new Error('no native module');
+    });
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///big.jpg', fileName: 'big.jpg', width: 1200, height: 900 }],
+    });
+    await expect(pickImages()).resolves.toEqual([
+      { uri: 'file:///big.jpg', type: 'image/jpeg', name: 'big.jpg' },
+    ]);
+    expect(consoleLines().some((line) => line.includes('no native module'))).toBe(true);
   });
 });

@@ -16,12 +16,6 @@ export function storageFileUri(base: string, path: string | null | undefined): s
   return `${base.replace(/\/+$/, '')}/storage//${encoded.join('/')}`;
 }
 
-/** A full photo address, kept only when it is http or https. */
-export function webPhotoUri(address: string | null | undefined): string | null {
-  const text = (address ?? '').trim();
-  return /^https?:\/\/[^/\s]/i.test(text) ? text : null;
-}
-
 // A path that arrives already encoded is not encoded twice.
 function safeDecode(segment: string): string {
   try {

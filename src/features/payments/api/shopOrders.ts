@@ -96,7 +96,7 @@ export function postShopOrderFromBalance(body: NewOrderRequest): Promise<unknown
 
 /** The item messages of a refused order go under the form's fields `orders.<position>.<field>`. */
 const orderFailure = <F extends FieldValues>(setError: UseFormSetError<F>) =>
-  ({ setError, fieldPrefix: 'orders.' }) as const;
+  ({ setError, fieldName: (name: string) => `orders.${name}` }) as const;
 
 /** An order paid from the balance; the balance and the orders are read again on `refresh`. */
 export function useShopOrderFromBalance<F extends FieldValues>(setError: UseFormSetError<F>) {

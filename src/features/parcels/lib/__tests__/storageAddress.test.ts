@@ -1,4 +1,4 @@
-import { storageFileUri, webPhotoUri } from '../storageAddress';
+import { storageFileUri } from '../storageAddress';
 
 const BASE = 'https://kestrova.test';
 
@@ -25,19 +25,5 @@ describe('storageFileUri', () => {
     null,
   ])('loads nothing for %p', (path) => {
     expect(storageFileUri(BASE, path)).toBeNull();
-  });
-});
-
-describe('webPhotoUri', () => {
-  it.each([
-    ['https://cdn.test/p.jpg', 'https://cdn.test/p.jpg'],
-    ['http://cdn.test/p.jpg', 'http://cdn.test/p.jpg'],
-    ['file:///etc/passwd', null],
-    ['javascript:alert(1)', null],
-    ['photos/p.jpg', null],
-    ['', null],
-    [null, null],
-  ])('%p gives %p', (address, shown) => {
-    expect(webPhotoUri(address)).toBe(shown);
   });
 });
