@@ -10,13 +10,20 @@ export type FailureReading =
  * - `errors`: an object gives its first field's first message and every field's messages;
  *   a text is the message itself;
  * - `messages`, `message`, `error`: a text;
- * - `errors.email`: the first text of that field;
+ * - `errors.email`, `errors.telephone`: the first text of that field;
  * - `errors.order`: the first message of its first entry;
  * - `errors.items`: per item (by position) the first message of each of `itemFields`, as the
  *   fields "<position>.<field>", under the message "check_errors".
  */
 export type ReplySource =
-  'errors' | 'messages' | 'message' | 'error' | 'errors.email' | 'errors.order' | 'errors.items';
+  | 'errors'
+  | 'messages'
+  | 'message'
+  | 'error'
+  | 'errors.email'
+  | 'errors.telephone'
+  | 'errors.order'
+  | 'errors.items';
 
 /** The statuses that stand for a server error (the generic pair) whatever the body says. */
 export type ServerErrorRule = 'none' | '500' | '500+' | '404+500+';
@@ -30,6 +37,8 @@ export interface ReadFailureOptions {
   messages?: boolean;
   /** The item fields `errors.items` reads. */
   itemFields?: readonly string[];
+  /** A list in `message` or `error` gives its first text. */
+  firstOfList?: boolean;
 }
 
 const DEFAULT_READS: readonly ReplySource[] = ['errors', 'message', 'error'];
@@ -72,14 +81,15 @@ function readItems(items: unknown, itemFields: readonly string[]): Found {
 function readSource(
   reply: Record<string, unknown>,
   source: ReplySource,
-  itemFields: readonly string[],
+  { itemFields = [], firstOfList = false }: ReadFailureOptions,
 ): Found {
   const errors = bodyRecord(reply.errors);
   switch (source) {
     case 'errors':
       return readErrors(reply.errors);
     case 'errors.email':
-      return textOf(firstText(errors?.email));
+    case 'errors.telephone':
+      return textOf(firstText(errors?.[source.slice('errors.'.length)]));
     case 'errors.order': {
       const order = errors?.order;
       return isRecord(order) ? textOf(firstText(Object.values(order)[0])) : undefined;
@@ -87,7 +97,7 @@ function readSource(
     case 'errors.items':
       return readItems(errors?.items, itemFields);
     default:
-      return textOf(reply[source]);
+      return textOf(firstOfList ? firstText(reply[source]) : reply[source]);
   }
 }
 
@@ -104,7 +114,7 @@ function isServerError(status: number, rule: ServerErrorRule): boolean {
  */
 export function readFailure(error: unknown, options: ReadFailureOptions = {}): FailureReading {
   if (!(error instanceof ApiError) || error.status === null) return { kind: 'generic' };
-  const { serverErrors = '500', reads = DEFAULT_READS, messages, itemFields = [] } = options;
+  const { serverErrors = '500', reads = DEFAULT_READS, messages } = options;
   if (isServerError(error.status, serverErrors)) return { kind: 'generic' };
   const reply = bodyRecord(error.body);
   if (!reply) return { kind: 'generic' };
@@ -115,7 +125,7 @@ export function readFailure(error: unknown, options: ReadFailureOptions = {}): F
         )
       : reads;
   for (const source of sources) {
-    const found = readSource(reply, source, itemFields);
+    const found = readSource(reply, source, options);
     if (found) return { kind: 'message', ...found };
   }
   return { kind: 'generic' };

@@ -26,6 +26,11 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
   messages?: boolean;
   /** Put before each field name the reply gives ("orders." for the items of a list field). */
   fieldPrefix?: string;
+  /**
+   * Instead of `setError`: puts the reply's field messages where the screen shows them (over
+   * several forms, say) and says whether any of them shows now.
+   */
+  placeFields?: (fields: Record<string, string[]>) => boolean;
   toast?: ToastPlacement;
 }
 
@@ -56,7 +61,14 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
   error: unknown,
   options: WriteFailureOptions<F> = {},
 ): ShownWriteFailure {
-  const { variant = 'toast', setError, fields: only, messages, fieldPrefix = '' } = options;
+  const {
+    variant = 'toast',
+    setError,
+    fields: only,
+    messages,
+    fieldPrefix = '',
+    placeFields,
+  } = options;
   const way: WriteFailureWay = WRITE_FAILURE_WAYS[variant];
   const reading: FailureReading = way.reads.length
     ? readFailure(error, {
@@ -64,13 +76,18 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
         reads: way.reads,
         messages,
         itemFields: way.itemFields,
+        firstOfList: way.firstOfList,
       })
     : { kind: 'generic' };
   const texts = reading.kind === 'generic' ? way.generic : [reading.message];
   const lines = texts.map((text) => translateText(i18n.t, text));
 
   const fields: Record<string, string[]> = {};
-  if (reading.kind === 'message' && way.fields && setError) {
+  let fieldShown = false;
+  if (reading.kind === 'message' && way.fields && placeFields) {
+    Object.assign(fields, reading.fields);
+    fieldShown = placeFields(reading.fields);
+  } else if (reading.kind === 'message' && way.fields && setError) {
     for (const [name, list] of Object.entries(reading.fields)) {
       if (only && !only.includes(name)) continue;
       fields[fieldPrefix + name] = list;
@@ -78,13 +95,22 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
     }
   }
 
-  if (way.toast) showErrorToast(texts[0], { text2: texts[1], ...options.toast });
+  const toasted = way.toast === 'unlessShown' ? !fieldShown : way.toast;
+  if (toasted) {
+    const named = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
+    const raised = named && way.fieldsBottomOffset !== undefined;
+    showErrorToast(texts[0], {
+      text2: texts[1],
+      ...options.toast,
+      ...(raised && { bottomOffset: way.fieldsBottomOffset }),
+    });
+  }
 
   return {
     generic: reading.kind === 'generic',
     lines,
     line: lines.join(' '),
     fields,
-    toasted: way.toast,
+    toasted,
   };
 }
