@@ -27,8 +27,8 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
   /** Put before each field name the reply gives ("orders." for the items of a list field). */
   fieldPrefix?: string;
   /**
-   * Instead of `setError`: puts the reply's field messages where the screen shows them (over
-   * several forms, say) and says whether any of them shows now.
+   * Instead of `setError`: puts the reply's field messages, when it names any, where the screen
+   * shows them (over several forms, say) and says whether any of them shows now.
    */
   placeFields?: (fields: Record<string, string[]>) => boolean;
   toast?: ToastPlacement;
@@ -37,7 +37,9 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
 export interface ShownWriteFailure {
   /** True when the way's generic text stood for the failure. */
   generic: boolean;
-  /** The translated lines: the way's generic text, or the one server message. */
+  /** The lines before translation: the way's generic text, or the one server message. */
+  texts: string[];
+  /** The translated lines. */
   lines: string[];
   /** The lines joined by a blank, for a form-level line. */
   line: string;
@@ -83,8 +85,9 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
   const lines = texts.map((text) => translateText(i18n.t, text));
 
   const fields: Record<string, string[]> = {};
+  const named = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
   let fieldShown = false;
-  if (reading.kind === 'message' && way.fields && placeFields) {
+  if (named && way.fields && placeFields) {
     Object.assign(fields, reading.fields);
     fieldShown = placeFields(reading.fields);
   } else if (reading.kind === 'message' && way.fields && setError) {
@@ -97,7 +100,6 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
 
   const toasted = way.toast === 'unlessShown' ? !fieldShown : way.toast;
   if (toasted) {
-    const named = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
     const raised = named && way.fieldsBottomOffset !== undefined;
     showErrorToast(texts[0], {
       text2: texts[1],
@@ -108,6 +110,7 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
 
   return {
     generic: reading.kind === 'generic',
+    texts: [...texts],
     lines,
     line: lines.join(' '),
     fields,

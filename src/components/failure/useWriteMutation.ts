@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import type { FieldValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { translateText } from '@/i18n/textKey';
 
 import { showWriteFailure, type WriteFailureOptions } from './showWriteFailure';
 import { WRITE_FAILURE_WAYS } from './writeFailureWays';
@@ -42,7 +45,9 @@ export function useWriteMutation<TData, TVariables = void, F extends FieldValues
   exclusive = false,
 }: WriteMutationOptions<TData, TVariables, F>) {
   const client = useQueryClient();
-  const [failureLine, setFailureLine] = useState<string | null>(null);
+  const { t } = useTranslation();
+  // Kept before translation, so that the line follows a change of language.
+  const [failureTexts, setFailureTexts] = useState<readonly string[] | null>(null);
   // Set in the same moment as the send, before `isPending` is drawn.
   const sending = useRef(false);
   const keysOf = useCallback(
@@ -60,7 +65,7 @@ export function useWriteMutation<TData, TVariables = void, F extends FieldValues
       const options = typeof failure === 'function' ? failure(error) : failure;
       const shown = showWriteFailure(error, options);
       if (WRITE_FAILURE_WAYS[options.variant ?? 'toast'].toast === false) {
-        setFailureLine(shown.line);
+        setFailureTexts(shown.texts);
       }
     },
     onSettled: (_data, error) => {
@@ -85,7 +90,8 @@ export function useWriteMutation<TData, TVariables = void, F extends FieldValues
       void client.invalidateQueries({ queryKey });
     }
   }, [client, keysOf, data, variables]);
-  const dismissFailure = useCallback(() => setFailureLine(null), []);
+  const dismissFailure = useCallback(() => setFailureTexts(null), []);
+  const failureLine = failureTexts && failureTexts.map((text) => translateText(t, text)).join(' ');
   const isPending = mutation.isPending || (pendingAfterSuccess && mutation.isSuccess);
   return { ...mutation, mutate, reset, isPending, refresh, failureLine, dismissFailure };
 }

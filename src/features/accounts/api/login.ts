@@ -1,7 +1,11 @@
+import type { WriteFailureOptions } from '@/components/failure/showWriteFailure';
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { apiPost } from '@/state/server/api';
 import { MalformedReplyError, withTextFields } from '@/state/server/queries/replyShape';
 import { isRecord } from '@/state/server/replyText';
 import type { UserRecord } from '@/state/types';
+
+import { AccountLimitError, useCompleteSignIn } from '../hooks/completeSignIn';
 
 /** The e-mail and password of a sign-in, exactly as typed. */
 export interface LoginValues {
@@ -59,4 +63,25 @@ export function readLoginResponse(body: unknown, request = 'POST /auth/login'): 
 export async function postLogin(values: Partial<LoginValues>): Promise<LoginResponse> {
   const body = await apiPost('/auth/login', { email: values.email, password: values.password });
   return readLoginResponse(body);
+}
+
+/** A sixth account shows in the screen's modal (`failureLine`); the service's refusal in a toast. */
+export const signInFailure = (error: unknown): WriteFailureOptions => ({
+  variant: error instanceof AccountLimitError ? 'accountLimit' : 'toast',
+});
+
+/**
+ * Signs in with the e-mail and password as typed and stores the account (`completeSignIn`);
+ * `invalidateAll` reads every query again with the new token. The busy look stays after a
+ * success until the screen is gone or calls `reset`.
+ */
+export function useLogin({ invalidateAll = false }: { invalidateAll?: boolean } = {}) {
+  const completeSignIn = useCompleteSignIn();
+  return useWriteMutation({
+    mutationFn: async (values: LoginValues) =>
+      completeSignIn(await postLogin(values), { credentials: values, invalidateAll }),
+    failure: signInFailure,
+    pendingAfterSuccess: true,
+    exclusive: true,
+  });
 }
