@@ -32,9 +32,9 @@ export interface WriteMutationOptions<TData, TVariables, F extends FieldValues> 
 }
 
 /**
- * The one way a screen writes: `mutate` sends, `isPending` is the busy flag, a failure shows
- * as its way says (a way without toast keeps its line in `failureLine` until
- * `dismissFailure`), and the changed queries are read again.
+ * The one way a screen writes: `mutate` sends, `isPending` is the busy flag (on from the press
+ * itself), a failure shows as its way says (a way without toast keeps its line in `failureLine`
+ * until `dismissFailure` or the next send), and the changed queries are read again.
  */
 export function useWriteMutation<TData, TVariables = void, F extends FieldValues = FieldValues>({
   mutationFn,
@@ -48,8 +48,10 @@ export function useWriteMutation<TData, TVariables = void, F extends FieldValues
   const { t } = useTranslation();
   // Kept before translation, so that the line follows a change of language.
   const [failureTexts, setFailureTexts] = useState<readonly string[] | null>(null);
-  // Set in the same moment as the send, before `isPending` is drawn.
+  // Set in the same moment as the send: a second press in that moment is refused, and the busy
+  // look is drawn with the press itself.
   const sending = useRef(false);
+  const [started, setStarted] = useState(false);
   const keysOf = useCallback(
     (data: TData, variables: TVariables) =>
       typeof invalidates === 'function' ? invalidates(data, variables) : invalidates,
@@ -70,6 +72,7 @@ export function useWriteMutation<TData, TVariables = void, F extends FieldValues
     },
     onSettled: (_data, error) => {
       if (error || !pendingAfterSuccess) sending.current = false;
+      setStarted(false);
     },
   });
   const { data, variables, mutate: send, reset: clear } = mutation;
@@ -77,6 +80,8 @@ export function useWriteMutation<TData, TVariables = void, F extends FieldValues
     (...args) => {
       if (exclusive && sending.current) return;
       sending.current = true;
+      setStarted(true);
+      setFailureTexts(null);
       send(...args);
     },
     [exclusive, send],
@@ -92,6 +97,6 @@ export function useWriteMutation<TData, TVariables = void, F extends FieldValues
   }, [client, keysOf, data, variables]);
   const dismissFailure = useCallback(() => setFailureTexts(null), []);
   const failureLine = failureTexts && failureTexts.map((text) => translateText(t, text)).join(' ');
-  const isPending = mutation.isPending || (pendingAfterSuccess && mutation.isSuccess);
+  const isPending = started || mutation.isPending || (pendingAfterSuccess && mutation.isSuccess);
   return { ...mutation, mutate, reset, isPending, refresh, failureLine, dismissFailure };
 }

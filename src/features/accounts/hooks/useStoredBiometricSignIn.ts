@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import { readBiometricEntry } from '@/platform/biometricEntry';
 import { biometryState } from '@/state/biometryState';
 import { CredentialsWriteError, getCredentials, resetCredentials } from '@/state/credentials';
 import { ApiError } from '@/state/server/ApiError';
-import { showWriteFailure } from '@/components/failure/showWriteFailure';
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { userState } from '@/state/userState';
 import { usersState } from '@/state/usersState';
 import { bodyRecord } from '@/state/server/replyText';
@@ -38,7 +37,6 @@ export function useStoredBiometricSignIn(): boolean {
   const currentId = useAtomValue(usersState).current_user_id;
   const stored = useRef<LoginValues>(NONE);
   const [removed, setRemoved] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   const handleRemoveUser = useCallback(async () => {
     const { current_user_id } = store.get(usersState);
@@ -47,17 +45,15 @@ export function useStoredBiometricSignIn(): boolean {
     store.set(usersState, withoutCurrentAccount(store.get(usersState)));
   }, [store]);
 
-  const signInAgain = useCallback(
-    async (login: LoginValues) => {
-      setBusy(true);
+  // Busy from the prompt on; a failed token write is the generic pair, any other failure asks
+  // for the e-mail and password.
+  const signIn = useWriteMutation({
+    mutationFn: async (login: LoginValues) => {
       const entry = await readBiometricEntry({
         title: t('scan_for_login'),
         cancelLabel: t('back'),
       });
-      if (!entry) {
-        setBusy(false);
-        return;
-      }
+      if (!entry) return;
       try {
         const reply = await postLogin(login);
         await completeSignIn(reply, {
@@ -65,7 +61,6 @@ export function useStoredBiometricSignIn(): boolean {
           setUsers: (accounts) => store.set(usersState, accounts),
           setUser: (user) => store.set(userState, user),
         });
-        setBusy(false);
       } catch (error) {
         if (refusesEmail(error)) {
           if (store.get(usersState).list.length === 1) {
@@ -74,16 +69,14 @@ export function useStoredBiometricSignIn(): boolean {
             await handleRemoveUser();
           }
         }
-        setBusy(false);
-        if (error instanceof CredentialsWriteError) {
-          showWriteFailure(error, { variant: 'generic' });
-        } else {
-          showErrorToast('login_with_ep');
-        }
+        throw error;
       }
     },
-    [t, store, handleRemoveUser],
-  );
+    failure: (error) => ({
+      variant: error instanceof CredentialsWriteError ? 'generic' : 'biometricSignIn',
+    }),
+  });
+  const signInAgain = signIn.mutate;
 
   useEffect(() => {
     if (currentId === '' || !activated || removed) return;
@@ -102,5 +95,5 @@ export function useStoredBiometricSignIn(): boolean {
     };
   }, [currentId, activated, removed, signInAgain]);
 
-  return busy;
+  return signIn.isPending;
 }
