@@ -142,6 +142,14 @@ export const WRITE_FAILURE_WAYS = {
     fields: false,
     toast: false,
   },
+  /** A switch to a saved account: whatever went wrong, one line the switcher draws. */
+  accountSwitch: {
+    reads: [],
+    serverErrors: 'none',
+    generic: ['account_switch_failed'],
+    fields: false,
+    toast: false,
+  },
   /** The biometric sign-in again: whatever went wrong, sign in with e-mail and password. */
   biometricSignIn: {
     reads: [],

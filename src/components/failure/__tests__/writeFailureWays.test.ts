@@ -131,6 +131,10 @@ const CASES: Record<WriteFailureVariant, Case[]> = {
     ['status 500', failed(500, { message: 'm' }), { lines: PAIR }],
   ],
   accountLimit: [['a failure of the app', new Error('limit'), { lines: ['five_account_error'] }]],
+  accountSwitch: [
+    ['a message', failed(422, { message: 'm' }), { lines: ['account_switch_failed'] }],
+    ['a failure of the app', new Error('no entry'), { lines: ['account_switch_failed'] }],
+  ],
   biometricSignIn: [
     ['a message', failed(422, { message: 'm' }), { lines: ['login_with_ep'] }],
     ['no reply', failed(null), { lines: ['login_with_ep'] }],
