@@ -56,8 +56,8 @@ export function showGenericFailure(toast?: ToastPlacement) {
 
 /**
  * Shows the failure of a write the way `variant` names in `WRITE_FAILURE_WAYS`, and returns
- * what it showed. Every failure shows something: an unknown or malformed one shows the
- * generic text.
+ * what it showed. Every failure shows something but on the `silent` way: an unknown or
+ * malformed one shows the generic text.
  */
 export function showWriteFailure<F extends FieldValues = FieldValues>(
   error: unknown,
@@ -99,7 +99,7 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
   }
 
   const toasted = way.toast === 'unlessShown' ? !fieldShown : way.toast;
-  if (toasted) {
+  if (toasted && texts.length > 0) {
     const raised = named && way.fieldsBottomOffset !== undefined;
     showErrorToast(texts[0], {
       text2: texts[1],

@@ -96,7 +96,9 @@ export function useWriteMutation<TData, TVariables = void, F extends FieldValues
     }
   }, [client, keysOf, data, variables]);
   const dismissFailure = useCallback(() => setFailureTexts(null), []);
-  const failureLine = failureTexts && failureTexts.map((text) => translateText(t, text)).join(' ');
+  const failureLine = failureTexts?.length
+    ? failureTexts.map((text) => translateText(t, text)).join(' ')
+    : null;
   const isPending = started || mutation.isPending || (pendingAfterSuccess && mutation.isSuccess);
   return { ...mutation, mutate, reset, isPending, refresh, failureLine, dismissFailure };
 }

@@ -142,6 +142,14 @@ export const WRITE_FAILURE_WAYS = {
     fields: false,
     toast: false,
   },
+  /** Nothing shows: the screen stays as it was (the confirmation of a deletion stays open). */
+  silent: {
+    reads: [],
+    serverErrors: 'none',
+    generic: [],
+    fields: false,
+    toast: false,
+  },
   /** A switch to a saved account: whatever went wrong, one line the switcher draws. */
   accountSwitch: {
     reads: [],

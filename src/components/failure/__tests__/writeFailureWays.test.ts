@@ -131,6 +131,7 @@ const CASES: Record<WriteFailureVariant, Case[]> = {
     ['status 500', failed(500, { message: 'm' }), { lines: PAIR }],
   ],
   accountLimit: [['a failure of the app', new Error('limit'), { lines: ['five_account_error'] }]],
+  silent: [['a message', failed(401, { message: 'm' }), { lines: [] }]],
   accountSwitch: [
     ['a message', failed(422, { message: 'm' }), { lines: ['account_switch_failed'] }],
     ['a failure of the app', new Error('no entry'), { lines: ['account_switch_failed'] }],
