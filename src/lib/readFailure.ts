@@ -130,3 +130,10 @@ export function readFailure(error: unknown, options: ReadFailureOptions = {}): F
   }
   return { kind: 'generic' };
 }
+
+/** Whether a failed call's reply names the field `name` in its `errors` object, whatever it says. */
+export function failureNamesField(error: unknown, name: string): boolean {
+  if (!(error instanceof ApiError)) return false;
+  const errors = bodyRecord(bodyRecord(error.body)?.errors);
+  return errors !== undefined && name in errors;
+}

@@ -5,11 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { readBiometricEntry } from '@/platform/biometricEntry';
 import { biometryState } from '@/state/biometryState';
 import { CredentialsWriteError, getCredentials, resetCredentials } from '@/state/credentials';
-import { ApiError } from '@/state/server/ApiError';
 import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { userState } from '@/state/userState';
 import { usersState } from '@/state/usersState';
-import { bodyRecord } from '@/state/server/replyText';
+import { failureNamesField } from '@/lib/readFailure';
 
 import { completeSignIn } from './completeSignIn';
 import type { LoginValues } from '../api/login';
@@ -17,13 +16,6 @@ import { postLogin } from '../api/login';
 import { withoutCurrentAccount } from '../lib/savedAccounts';
 
 const NONE: LoginValues = { email: '', password: '' };
-
-/** True when a refused sign-in names the e-mail: the account is gone at the service. */
-function refusesEmail(error: unknown): boolean {
-  if (!(error instanceof ApiError)) return false;
-  const errors = bodyRecord(bodyRecord(error.body)?.errors);
-  return errors !== undefined && 'email' in errors;
-}
 
 /**
  * The sign-in screen's biometric path, which runs only while a stored `biometryState` has
@@ -62,7 +54,8 @@ export function useStoredBiometricSignIn(): boolean {
           setUser: (user) => store.set(userState, user),
         });
       } catch (error) {
-        if (refusesEmail(error)) {
+        // A refusal that names the e-mail: the account is gone at the service.
+        if (failureNamesField(error, 'email')) {
           if (store.get(usersState).list.length === 1) {
             store.set(usersState, { list: [], current_user_id: '' });
           } else {
