@@ -10,7 +10,7 @@ export type FailureReading =
  * - `errors`: an object gives its first field's first message and every field's messages;
  *   a text is the message itself;
  * - `messages`, `message`, `error`: a text;
- * - `errors.email`: the first text of that field;
+ * - `errors.email`, `errors.telephone`: the first text of that field;
  * - `errors.order`: the first message of its first entry;
  * - `errors.items`: per item (by position) the first message of each of `itemFields`, as the
  *   fields "<position>.<field>", under the message "check_errors".
@@ -22,6 +22,7 @@ export type ReplySource =
   | 'message'
   | 'error'
   | 'errors.email'
+  | 'errors.telephone'
   | 'errors.order'
   | 'errors.items';
 
@@ -37,6 +38,10 @@ export interface ReadFailureOptions {
   messages?: boolean;
   /** The item fields `errors.items` reads. */
   itemFields?: readonly string[];
+  /** A list in `message` or `error` gives its first text. */
+  firstOfList?: boolean;
+  /** The field messages of an `errors` object count whatever the status. */
+  fieldsBeforeStatus?: boolean;
 }
 
 const DEFAULT_READS: readonly ReplySource[] = ['errors', 'message', 'error'];
@@ -79,7 +84,7 @@ function readItems(items: unknown, itemFields: readonly string[]): Found {
 function readSource(
   reply: Record<string, unknown>,
   source: ReplySource,
-  itemFields: readonly string[],
+  { itemFields = [], firstOfList = false }: ReadFailureOptions,
 ): Found {
   const errors = bodyRecord(reply.errors);
   switch (source) {
@@ -88,7 +93,8 @@ function readSource(
     case 'errors.fields':
       return bodyRecord(reply.errors) ? readErrors(reply.errors) : undefined;
     case 'errors.email':
-      return textOf(firstText(errors?.email));
+    case 'errors.telephone':
+      return textOf(firstText(errors?.[source.slice('errors.'.length)]));
     case 'errors.order': {
       const order = errors?.order;
       return isRecord(order) ? textOf(firstText(Object.values(order)[0])) : undefined;
@@ -96,7 +102,7 @@ function readSource(
     case 'errors.items':
       return readItems(errors?.items, itemFields);
     default:
-      return textOf(reply[source]);
+      return textOf(firstOfList ? firstText(reply[source]) : reply[source]);
   }
 }
 
@@ -113,9 +119,11 @@ function isServerError(status: number, rule: ServerErrorRule): boolean {
  */
 export function readFailure(error: unknown, options: ReadFailureOptions = {}): FailureReading {
   if (!(error instanceof ApiError) || error.status === null) return { kind: 'generic' };
-  const { serverErrors = '500', reads = DEFAULT_READS, messages, itemFields = [] } = options;
-  if (isServerError(error.status, serverErrors)) return { kind: 'generic' };
+  const { serverErrors = '500', reads = DEFAULT_READS, messages, fieldsBeforeStatus } = options;
   const reply = bodyRecord(error.body);
+  const fields = fieldsBeforeStatus && reply && readSource(reply, 'errors.fields', options);
+  if (fields) return { kind: 'message', ...fields };
+  if (isServerError(error.status, serverErrors)) return { kind: 'generic' };
   if (!reply) return { kind: 'generic' };
   const sources =
     messages && !reads.includes('messages')
@@ -124,8 +132,15 @@ export function readFailure(error: unknown, options: ReadFailureOptions = {}): F
         )
       : reads;
   for (const source of sources) {
-    const found = readSource(reply, source, itemFields);
+    const found = readSource(reply, source, options);
     if (found) return { kind: 'message', ...found };
   }
   return { kind: 'generic' };
+}
+
+/** Whether a failed call's reply names the field `name` in its `errors` object, whatever it says. */
+export function failureNamesField(error: unknown, name: string): boolean {
+  if (!(error instanceof ApiError)) return false;
+  const errors = bodyRecord(bodyRecord(error.body)?.errors);
+  return errors !== undefined && name in errors;
 }

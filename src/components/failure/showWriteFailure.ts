@@ -26,6 +26,11 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
   messages?: boolean;
   /** The form field that gets a field's messages, by the name the reply gives; the same by default. */
   fieldName?: (name: string) => string;
+  /**
+   * Instead of `setError`: puts the reply's field messages, when it names any, where the screen
+   * shows them (over several forms, say) and says whether any of them shows now.
+   */
+  placeFields?: (fields: Record<string, string[]>) => boolean;
   toast?: ToastPlacement;
   /** Laid over `toast` when the server's own line shows. */
   messageToast?: ToastPlacement;
@@ -34,7 +39,9 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
 export interface ShownWriteFailure {
   /** True when the way's generic text stood for the failure. */
   generic: boolean;
-  /** The translated lines: the way's generic text, or the one server message. */
+  /** The lines before translation: the way's generic text, or the one server message. */
+  texts: string[];
+  /** The translated lines. */
   lines: string[];
   /** The lines joined by a blank, for a form-level line. */
   line: string;
@@ -53,14 +60,21 @@ export function showGenericFailure(toast?: ToastPlacement) {
 
 /**
  * Shows the failure of a write the way `variant` names in `WRITE_FAILURE_WAYS`, and returns
- * what it showed. Every failure shows something: an unknown or malformed one shows the
- * generic text.
+ * what it showed. Every failure shows something but on the `silent` way: an unknown or
+ * malformed one shows the generic text.
  */
 export function showWriteFailure<F extends FieldValues = FieldValues>(
   error: unknown,
   options: WriteFailureOptions<F> = {},
 ): ShownWriteFailure {
-  const { variant = 'toast', setError, fields: only, messages, fieldName = sameName } = options;
+  const {
+    variant = 'toast',
+    setError,
+    fields: only,
+    messages,
+    fieldName = sameName,
+    placeFields,
+  } = options;
   const way: WriteFailureWay = WRITE_FAILURE_WAYS[variant];
   const reading: FailureReading = way.reads.length
     ? readFailure(error, {
@@ -68,13 +82,20 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
         reads: way.reads,
         messages,
         itemFields: way.itemFields,
+        firstOfList: way.firstOfList,
+        fieldsBeforeStatus: way.fieldsBeforeStatus,
       })
     : { kind: 'generic' };
   const texts = reading.kind === 'generic' ? way.generic : [reading.message];
   const lines = texts.map((text) => translateText(i18n.t, text));
 
   const fields: Record<string, string[]> = {};
-  if (reading.kind === 'message' && way.fields && setError) {
+  const named = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
+  let fieldShown = false;
+  if (named && way.fields && placeFields) {
+    Object.assign(fields, reading.fields);
+    fieldShown = placeFields(reading.fields);
+  } else if (reading.kind === 'message' && way.fields && setError) {
     for (const [name, list] of Object.entries(reading.fields)) {
       if (only && !only.includes(name)) continue;
       fields[fieldName(name)] = list;
@@ -82,15 +103,24 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
     }
   }
 
-  const placement =
-    reading.kind === 'generic' ? options.toast : { ...options.toast, ...options.messageToast };
-  if (way.toast) showErrorToast(texts[0], { text2: texts[1], ...placement });
+  const toasted = way.toast === 'unlessShown' ? !fieldShown : way.toast;
+  if (toasted && texts.length > 0) {
+    const raised = named && way.fieldsBottomOffset !== undefined;
+    const placement =
+      reading.kind === 'generic' ? options.toast : { ...options.toast, ...options.messageToast };
+    showErrorToast(texts[0], {
+      text2: texts[1],
+      ...placement,
+      ...(raised && { bottomOffset: way.fieldsBottomOffset }),
+    });
+  }
 
   return {
     generic: reading.kind === 'generic',
+    texts: [...texts],
     lines,
     line: lines.join(' '),
     fields,
-    toasted: way.toast,
+    toasted,
   };
 }

@@ -14,8 +14,12 @@ const SHOP_ORDER_ITEM_FIELDS = ['url', 'price', 'color', 'size', 'count', 'notes
  * - `reads`: the reply's places read in order (see `readFailure`); none: the generic text stands.
  * - `serverErrors`: the statuses that show the generic text whatever the body says.
  * - `generic`: the generic text, with or without its second line.
- * - `fields`: the messages the reply gives per field go to the form (with `setError`).
- * - `toast`: the line shows in an error toast; otherwise the caller draws it itself.
+ * - `fields`: the messages the reply gives per field go to the form (with `setError` or
+ *   `placeFields`).
+ * - `toast`: the line shows in an error toast; otherwise the caller draws it itself;
+ *   "unlessShown": a toast only when no field on screen shows a message (`placeFields`).
+ * - `firstOfList`: a list in `message` or `error` gives its first text.
+ * - `fieldsBottomOffset`: the toast of a reply that names field messages stands this high.
  */
 export const WRITE_FAILURE_WAYS = {
   /** The generic pair in a toast, whatever the reply. */
@@ -86,6 +90,86 @@ export const WRITE_FAILURE_WAYS = {
     toast: true,
     itemFields: SHOP_ORDER_ITEM_FIELDS,
   },
+  /** A one-time code, and the registration completed with it: the `message`, whatever the status. */
+  code: {
+    reads: ['message'],
+    serverErrors: 'none',
+    generic: ALONE,
+    fields: false,
+    toast: true,
+    firstOfList: true,
+  },
+  /** A password reset by e-mail: `error` before `message`, whatever the status. */
+  recoveryByEmail: {
+    reads: ['error', 'message'],
+    serverErrors: 'none',
+    generic: PAIR,
+    fields: false,
+    toast: true,
+    firstOfList: true,
+  },
+  /** A recovery code to the phone: `message` before the telephone's own message. */
+  recoveryByPhone: {
+    reads: ['message', 'errors.telephone'],
+    serverErrors: 'none',
+    generic: PAIR,
+    fields: false,
+    toast: true,
+    firstOfList: true,
+  },
+  /**
+   * A refused registration: its fields' messages whatever the status, a toast only when none
+   * shows on screen.
+   */
+  registration: {
+    reads: ['errors', 'message', 'error'],
+    fieldsBeforeStatus: true,
+    serverErrors: '500',
+    generic: PAIR,
+    fields: true,
+    toast: 'unlessShown',
+  },
+  /** The profile's forms: as `toast`, 20 points high when fields are named, else as placed. */
+  accountForm: {
+    reads: ['errors', 'message', 'error'],
+    serverErrors: '500',
+    generic: PAIR,
+    fields: true,
+    toast: true,
+    fieldsBottomOffset: 20,
+  },
+  /** A sixth account refused after the sign-in's reply: the screen draws it in its modal. */
+  accountLimit: {
+    reads: [],
+    serverErrors: 'none',
+    generic: ['five_account_error'],
+    fields: false,
+    toast: false,
+  },
+  /** Nothing shows: the screen stays as it was (the confirmation of a deletion stays open). */
+  silent: {
+    reads: [],
+    serverErrors: 'none',
+    generic: [],
+    fields: false,
+    toast: false,
+  },
+  /** A switch to a saved account: whatever went wrong, one line the switcher draws. */
+  accountSwitch: {
+    reads: [],
+    serverErrors: 'none',
+    generic: ['account_switch_failed'],
+    fields: false,
+    toast: false,
+  },
+  /** The biometric sign-in again: whatever went wrong, sign in with e-mail and password. */
+  biometricSignIn: {
+    reads: [],
+    serverErrors: 'none',
+    generic: ['login_with_ep'],
+    fields: false,
+    toast: true,
+  },
   /** An inquiry: the field messages of an `errors` object alone, the first also in a toast. */
   inquiry: {
     reads: ['errors.fields'],
@@ -101,8 +185,11 @@ export interface WriteFailureWay {
   serverErrors: ServerErrorRule;
   generic: readonly string[];
   fields: boolean;
-  toast: boolean;
+  toast: boolean | 'unlessShown';
   itemFields?: readonly string[];
+  firstOfList?: boolean;
+  fieldsBeforeStatus?: boolean;
+  fieldsBottomOffset?: number;
 }
 
 export type WriteFailureVariant = keyof typeof WRITE_FAILURE_WAYS;

@@ -99,6 +99,62 @@ const CASES: Record<WriteFailureVariant, Case[]> = {
     ['a message alone', failed(400, { message: 'm' }), { lines: PAIR }],
     ['status 500 with fields', failed(500, { errors: { note: ['n'] } }), { lines: PAIR }],
   ],
+  code: [
+    ['a message whatever the status', failed(500, { message: 'm' }), { lines: ['m'] }],
+    ['a list instead of a message', failed(422, { message: ['first'] }), { lines: ['first'] }],
+    ['an error alone', failed(422, { error: 'e' }), { lines: ALONE }],
+    ['no reply', failed(null), { lines: ALONE }],
+    ['no call', undefined, { lines: ALONE }],
+  ],
+  recoveryByEmail: [
+    ['error before message', failed(422, { error: 'e', message: 'm' }), { lines: ['e'] }],
+    ['a list of errors', failed(422, { error: ['First', 'Second'] }), { lines: ['First'] }],
+    ['status 500 with a message', failed(500, { message: 'm' }), { lines: ['m'] }],
+    ['a telephone message', failed(422, { errors: { telephone: ['t'] } }), { lines: PAIR }],
+  ],
+  recoveryByPhone: [
+    [
+      'message before the telephone',
+      failed(422, { message: 'm', errors: { telephone: ['t'] } }),
+      { lines: ['m'] },
+    ],
+    ['the telephone alone', failed(422, { errors: { telephone: ['t', 'u'] } }), { lines: ['t'] }],
+    ['an error is not read', failed(422, { error: 'e' }), { lines: PAIR }],
+    ['no reply', failed(null), { lines: PAIR }],
+  ],
+  registration: [
+    [
+      'the first field first',
+      failed(422, { errors: { fin: ['F', 'x'], email: ['E'] } }),
+      { lines: ['F'], fields: { 'orders.fin': ['F', 'x'], 'orders.email': ['E'] } },
+    ],
+    [
+      'status 500 with errors',
+      failed(500, { errors: { fin: ['F'] } }),
+      { lines: ['F'], fields: { 'orders.fin': ['F'] } },
+    ],
+    ['status 500 with a message', failed(500, { message: 'm' }), { lines: PAIR }],
+    ['a message', failed(400, { message: 'Closed today' }), { lines: ['Closed today'] }],
+  ],
+  accountForm: [
+    [
+      'field messages',
+      failed(422, { errors: { phone: ['P'] } }),
+      { lines: ['P'], fields: { 'orders.phone': ['P'] } },
+    ],
+    ['a message', failed(400, { message: 'm' }), { lines: ['m'] }],
+    ['status 500', failed(500, { message: 'm' }), { lines: PAIR }],
+  ],
+  accountLimit: [['a failure of the app', new Error('limit'), { lines: ['five_account_error'] }]],
+  silent: [['a message', failed(401, { message: 'm' }), { lines: [] }]],
+  accountSwitch: [
+    ['a message', failed(422, { message: 'm' }), { lines: ['account_switch_failed'] }],
+    ['a failure of the app', new Error('no entry'), { lines: ['account_switch_failed'] }],
+  ],
+  biometricSignIn: [
+    ['a message', failed(422, { message: 'm' }), { lines: ['login_with_ep'] }],
+    ['no reply', failed(null), { lines: ['login_with_ep'] }],
+  ],
 };
 
 const ROWS = Object.entries(CASES).flatMap(([variant, cases]) =>
@@ -145,5 +201,28 @@ describe('the failure ways', () => {
       [20, 3000],
       [20, undefined],
     ]);
+  });
+});
+
+describe('where a failure shows', () => {
+  const NAMED = failed(422, { errors: { fin: ['F'] } });
+
+  it.each([
+    ['a field on screen shows it', true, 0],
+    ['no field on screen shows it', false, 1],
+  ])('a registration toasts only when %s', (_case, placed, toasts) => {
+    const placeFields = jest.fn(() => placed);
+    const shown = showWriteFailure(NAMED, { variant: 'registration', placeFields });
+    expect(placeFields).toHaveBeenCalledWith({ fin: ['F'] });
+    expect(toast).toHaveBeenCalledTimes(toasts);
+    expect(shown.toasted).toBe(toasts === 1);
+  });
+
+  it.each([
+    ['names fields', NAMED, 20],
+    ['names none', failed(400, { message: 'm' }), 15],
+  ])('a profile form toasts higher when the reply %s', (_case, error, bottomOffset) => {
+    showWriteFailure(error, { variant: 'accountForm', toast: { bottomOffset: 15 } });
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ bottomOffset }));
   });
 });

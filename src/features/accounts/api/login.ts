@@ -1,7 +1,13 @@
+import type { WriteFailureOptions } from '@/components/failure/showWriteFailure';
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
+import { getCredentials } from '@/state/credentials';
 import { apiPost } from '@/state/server/api';
 import { MalformedReplyError, withTextFields } from '@/state/server/queries/replyShape';
 import { isRecord } from '@/state/server/replyText';
 import type { UserRecord } from '@/state/types';
+
+import { AccountLimitError, useCompleteSignIn } from '../hooks/completeSignIn';
+import { sameId } from '../lib/savedAccounts';
 
 /** The e-mail and password of a sign-in, exactly as typed. */
 export interface LoginValues {
@@ -59,4 +65,48 @@ export function readLoginResponse(body: unknown, request = 'POST /auth/login'): 
 export async function postLogin(values: Partial<LoginValues>): Promise<LoginResponse> {
   const body = await apiPost('/auth/login', { email: values.email, password: values.password });
   return readLoginResponse(body);
+}
+
+/** A sixth account shows in the screen's modal (`failureLine`); the service's refusal in a toast. */
+export const signInFailure = (error: unknown): WriteFailureOptions => ({
+  variant: error instanceof AccountLimitError ? 'accountLimit' : 'toast',
+});
+
+/**
+ * Signs in with the e-mail and password as typed and stores the account (`completeSignIn`);
+ * `invalidateAll` reads every query again with the new token. The busy look stays after a
+ * success until the screen is gone or calls `reset`.
+ */
+export function useLogin({ invalidateAll = false }: { invalidateAll?: boolean } = {}) {
+  const completeSignIn = useCompleteSignIn();
+  return useWriteMutation({
+    mutationFn: async (values: LoginValues) =>
+      completeSignIn(await postLogin(values), { credentials: values, invalidateAll }),
+    failure: signInFailure,
+    pendingAfterSuccess: true,
+    exclusive: true,
+  });
+}
+
+/**
+ * Switches to the saved account `id` with its stored e-mail and password. Succeeds once the new
+ * token is stored, the account is current, the new user is set and every query is stale; any
+ * failure (no saved entry, a refused or malformed sign-in, a reply for another user, a token
+ * that could not be stored) changes nothing and leaves one line in `failureLine`. Switches
+ * never overlap: a send while one runs does nothing.
+ */
+export function useSwitchAccount() {
+  const completeSignIn = useCompleteSignIn();
+  return useWriteMutation({
+    mutationFn: async (id: string) => {
+      const saved = await getCredentials(id);
+      if (!saved) throw new Error('the account has no saved entry');
+      const reply = await postLogin({ email: saved.username, password: saved.password });
+      // The list stays as it is and the pressed account becomes current, or nothing happens.
+      if (!sameId(reply.user.id, id)) throw new Error('the reply is for another account');
+      await completeSignIn(reply, { invalidateAll: true });
+    },
+    failure: { variant: 'accountSwitch' },
+    exclusive: true,
+  });
 }

@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSetAtom, useStore } from 'jotai';
 
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { persistUserState } from '@/state/persistUserState';
+import type { SavedAccounts } from '@/state/types';
 import { usersState } from '@/state/usersState';
 
 import { signOut } from './signOut';
@@ -16,24 +18,28 @@ export function useLogout() {
   const store = useStore();
   const setUsers = useSetAtom(usersState);
   const setUser = useSetAtom(persistUserState);
-  const [busy, setBusy] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const gone = useRef(false);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+
+  const logoutLater = useWriteMutation({
+    mutationFn: async (accounts: SavedAccounts) => {
+      await new Promise((resolve) => setTimeout(resolve, LOGOUT_DELAY_MS));
+      if (!gone.current) await signOut(accounts, { setUsers, setUser });
     },
-    [],
-  );
+    failure: { variant: 'silent' },
+    pendingAfterSuccess: true,
+    exclusive: true,
+  });
+  const { mutate } = logoutLater;
 
-  const logout = useCallback(() => {
-    if (timer.current) return;
-    setBusy(true);
-    const accounts = store.get(usersState);
-    timer.current = setTimeout(() => {
-      void signOut(accounts, { setUsers, setUser });
-    }, LOGOUT_DELAY_MS);
-  }, [store, setUsers, setUser]);
+  // The saved accounts of the moment of the press are the ones signed out of.
+  const logout = useCallback(() => mutate(store.get(usersState)), [mutate, store]);
 
-  return { busy, logout };
+  return { busy: logoutLater.isPending, logout };
 }

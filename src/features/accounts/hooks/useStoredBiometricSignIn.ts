@@ -2,15 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAtomValue, useStore } from 'jotai';
 import { useTranslation } from 'react-i18next';
 
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import { readBiometricEntry } from '@/platform/biometricEntry';
 import { biometryState } from '@/state/biometryState';
 import { CredentialsWriteError, getCredentials, resetCredentials } from '@/state/credentials';
-import { ApiError } from '@/state/server/ApiError';
-import { showWriteFailure } from '@/components/failure/showWriteFailure';
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { userState } from '@/state/userState';
 import { usersState } from '@/state/usersState';
-import { bodyRecord } from '@/state/server/replyText';
+import { failureNamesField } from '@/lib/readFailure';
 
 import { completeSignIn } from './completeSignIn';
 import type { LoginValues } from '../api/login';
@@ -18,13 +16,6 @@ import { postLogin } from '../api/login';
 import { withoutCurrentAccount } from '../lib/savedAccounts';
 
 const NONE: LoginValues = { email: '', password: '' };
-
-/** True when a refused sign-in names the e-mail: the account is gone at the service. */
-function refusesEmail(error: unknown): boolean {
-  if (!(error instanceof ApiError)) return false;
-  const errors = bodyRecord(bodyRecord(error.body)?.errors);
-  return errors !== undefined && 'email' in errors;
-}
 
 /**
  * The sign-in screen's biometric path, which runs only while a stored `biometryState` has
@@ -38,7 +29,6 @@ export function useStoredBiometricSignIn(): boolean {
   const currentId = useAtomValue(usersState).current_user_id;
   const stored = useRef<LoginValues>(NONE);
   const [removed, setRemoved] = useState(false);
-  const [busy, setBusy] = useState(false);
 
   const handleRemoveUser = useCallback(async () => {
     const { current_user_id } = store.get(usersState);
@@ -47,17 +37,15 @@ export function useStoredBiometricSignIn(): boolean {
     store.set(usersState, withoutCurrentAccount(store.get(usersState)));
   }, [store]);
 
-  const signInAgain = useCallback(
-    async (login: LoginValues) => {
-      setBusy(true);
+  // Busy from the prompt on; a failed token write is the generic pair, any other failure asks
+  // for the e-mail and password.
+  const signIn = useWriteMutation({
+    mutationFn: async (login: LoginValues) => {
       const entry = await readBiometricEntry({
         title: t('scan_for_login'),
         cancelLabel: t('back'),
       });
-      if (!entry) {
-        setBusy(false);
-        return;
-      }
+      if (!entry) return;
       try {
         const reply = await postLogin(login);
         await completeSignIn(reply, {
@@ -65,25 +53,23 @@ export function useStoredBiometricSignIn(): boolean {
           setUsers: (accounts) => store.set(usersState, accounts),
           setUser: (user) => store.set(userState, user),
         });
-        setBusy(false);
       } catch (error) {
-        if (refusesEmail(error)) {
+        // A refusal that names the e-mail: the account is gone at the service.
+        if (failureNamesField(error, 'email')) {
           if (store.get(usersState).list.length === 1) {
             store.set(usersState, { list: [], current_user_id: '' });
           } else {
             await handleRemoveUser();
           }
         }
-        setBusy(false);
-        if (error instanceof CredentialsWriteError) {
-          showWriteFailure(error, { variant: 'generic' });
-        } else {
-          showErrorToast('login_with_ep');
-        }
+        throw error;
       }
     },
-    [t, store, handleRemoveUser],
-  );
+    failure: (error) => ({
+      variant: error instanceof CredentialsWriteError ? 'generic' : 'biometricSignIn',
+    }),
+  });
+  const signInAgain = signIn.mutate;
 
   useEffect(() => {
     if (currentId === '' || !activated || removed) return;
@@ -102,5 +88,5 @@ export function useStoredBiometricSignIn(): boolean {
     };
   }, [currentId, activated, removed, signInAgain]);
 
-  return busy;
+  return signIn.isPending;
 }

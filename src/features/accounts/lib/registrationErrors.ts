@@ -1,5 +1,3 @@
-import { bodyRecord, firstText, nonEmptyText } from '@/state/server/replyText';
-
 /** Names the service may give for the identity step; every other name belongs to step two. */
 export const STEP_ONE_NAMES = [
   'firstname',
@@ -22,30 +20,15 @@ export interface RegistrationRejection {
   stepTwo: Record<string, string[]>;
   /** The service named an identity field: the form goes back to step one. */
   showStepOne: boolean;
-  /** The first message of the rejection, for a toast when no field can show it. */
-  firstMessage?: string;
 }
 
 /**
- * Spreads the `errors` object of a refused registration over the two steps; each field gets
- * all of its messages. Undefined when the body holds no `errors` object.
+ * Spreads the field messages of a refused registration (as the failure way `registration`
+ * reads them) over the two steps; each field gets all of its messages.
  */
-export function readRegistrationRejection(body: unknown): RegistrationRejection | undefined {
-  const errors = bodyRecord(bodyRecord(body)?.errors);
-  if (!errors) return undefined;
-  const entries = Object.entries(errors)
-    .map(
-      ([name, value]) =>
-        [name, (Array.isArray(value) ? value : [value]).filter(nonEmptyText)] as const,
-    )
-    .filter((entry) => entry[1].length > 0);
-  const rejection: RegistrationRejection = {
-    stepOne: {},
-    stepTwo: {},
-    showStepOne: false,
-    firstMessage: entries[0]?.[1][0],
-  };
-  for (const [name, messages] of entries) {
+export function spreadRejection(fields: Record<string, string[]>): RegistrationRejection {
+  const rejection: RegistrationRejection = { stepOne: {}, stepTwo: {}, showStepOne: false };
+  for (const [name, messages] of Object.entries(fields)) {
     if ((STEP_ONE_NAMES as readonly string[]).includes(name)) {
       rejection.showStepOne = true;
       if (STEP_ONE_LINES.includes(name)) rejection.stepOne[name] = messages;
@@ -54,10 +37,9 @@ export function readRegistrationRejection(body: unknown): RegistrationRejection 
     }
   }
   // The service's pair of messages on the whole phone number: the first goes under the number.
-  const phone = errors.phone;
-  if (Object.keys(errors).length === 1 && Array.isArray(phone) && phone.length === 2) {
-    const message = firstText(phone);
-    if (message) rejection.stepTwo.phone_number = [message];
+  const { phone } = fields;
+  if (Object.keys(fields).length === 1 && phone?.length === 2) {
+    rejection.stepTwo.phone_number = [phone[0]];
   }
   return rejection;
 }

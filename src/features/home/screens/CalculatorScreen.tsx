@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,7 @@ import FormPicker from '@/components/form-picker/FormPicker';
 import FormSubmit from '@/components/form-submit/FormSubmit';
 import { FormPageFrame } from '@/components/page-frames/PageFrames';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 import TextInput from '@/components/text-input/TextInput';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import TextSecondary from '@/components/text-secondary/TextSecondary';
@@ -79,7 +80,7 @@ export default function CalculatorScreen() {
           <View style={styles.half}>
             <FormPicker name="country" control={control} label="country" items={countries} />
           </View>
-          <Pressable
+          <SpacePressable
             role="checkbox"
             aria-checked={liquid}
             aria-label={t('liquid')}
@@ -88,7 +89,7 @@ export default function CalculatorScreen() {
           >
             <TextSecondary text="liquid" color={COLORS.textBlack} />
             {liquid ? SVGS.checkGreenSmall : SVGS.checkboxBlank}
-          </Pressable>
+          </SpacePressable>
         </View>
         {ROWS.map((row) => (
           <View key={row[0][0]} style={styles.row}>

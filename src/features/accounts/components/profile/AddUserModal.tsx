@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
@@ -14,7 +13,7 @@ import { usersState } from '@/state/usersState';
 
 import SavedUser from './SavedUser';
 import { MAX_SAVED_ACCOUNTS } from '../../lib/savedAccounts';
-import { useSwitchAccount } from '../../hooks/useSwitchAccount';
+import { useSwitchAccount } from '../../api/login';
 
 export interface AddUserModalProps {
   /** Closes the switcher: the opener stops drawing it. */
@@ -29,25 +28,11 @@ export default function AddUserModal({ handleClose, isProfileScreen = false }: A
   const insets = useSafeAreaInsets();
   const accounts = useAtomValue(usersState);
   const switchAccount = useSwitchAccount();
-  const [failure, setFailure] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Switches never overlap: a press during one (or in the same moment) does nothing.
-  const switching = useRef(false);
-
-  const handleSwitchUser = async (id: string) => {
-    if (switching.current) return;
-    switching.current = true;
-    setFailure('');
-    setBusy(true);
-    const switched = await switchAccount(id);
-    if (!switched) setFailure('account_switch_failed');
-    switching.current = false;
-    setBusy(false);
-  };
+  const busy = switchAccount.isPending;
 
   const handleAddAccountPress = () => {
-    if (switching.current) return;
-    setFailure('');
+    if (busy) return;
+    switchAccount.dismissFailure();
     handleClose();
     if (isProfileScreen) {
       navigation.navigate('AddAccountStack');
@@ -80,11 +65,13 @@ export default function AddUserModal({ handleClose, isProfileScreen = false }: A
               <SavedUser
                 key={`${account.id}-${index}`}
                 user={account}
-                handlePress={() => handleSwitchUser(String(account.id))}
+                handlePress={() => switchAccount.mutate(String(account.id))}
                 disabled={busy}
               />
             ))}
-            {failure !== '' && <ErrorMessage message={failure} messageStyles={styles.failure} />}
+            {switchAccount.failureLine !== null && (
+              <ErrorMessage message={switchAccount.failureLine} messageStyles={styles.failure} />
+            )}
             {accounts.list.length < MAX_SAVED_ACCOUNTS && (
               <PrimaryButton
                 text="add_new_account"

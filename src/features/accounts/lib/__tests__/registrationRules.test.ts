@@ -1,11 +1,19 @@
 import type { z } from 'zod';
+import Toast from 'react-native-toast-message';
+
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
+import { ApiError } from '@/state/server/ApiError';
 
 import {
   buildRegistrationData,
   completedRegistration,
   recoveryTelephone,
 } from '../registrationData';
-import { readRegistrationRejection, rejectionIsVisible } from '../registrationErrors';
+import {
+  spreadRejection,
+  rejectionIsVisible,
+  type RegistrationRejection,
+} from '../registrationErrors';
 import {
   stepOneSchema,
   stepTwoDefaults,
@@ -221,12 +229,25 @@ describe('a refused registration', () => {
       true,
     ],
   ])('%s', (_name, body, expected, visible) => {
-    const rejection = readRegistrationRejection(body);
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    let rejection: RegistrationRejection | undefined;
+    const shown = showWriteFailure(new ApiError('POST', '/auth/register', 422, body), {
+      variant: 'registration',
+      placeFields: (fields) => {
+        rejection = spreadRejection(fields);
+        return rejectionIsVisible(rejection);
+      },
+    });
+    toast.mockRestore();
     if (expected === undefined) {
       expect(rejection).toBeUndefined();
       return;
     }
-    expect(rejection).toMatchObject(expected);
+    const { firstMessage, ...spread } = expected as { firstMessage?: string };
+    expect(rejection).toMatchObject(spread);
     expect(rejectionIsVisible(rejection!)).toBe(visible);
+    // A refusal that no field on screen shows still says what went wrong: its first message.
+    expect(shown.toasted).toBe(!visible);
+    if (!visible) expect(shown.lines).toEqual([firstMessage]);
   });
 });

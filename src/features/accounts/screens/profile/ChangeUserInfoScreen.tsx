@@ -24,16 +24,14 @@ import { FormPageFrame, fieldStyles } from '@/components/page-frames/PageFrames'
 import { PhoneField } from '@/components/phone-field/PhoneField';
 import { SerialField } from '@/components/serial-field/SerialField';
 
-import { showAccountWriteFailure } from '../../lib/accountWriteFailure';
 import {
-  EDITED_FIELDS,
   hasStoredTin,
   personalDataBody,
   personalDataDefaults,
   personalDataSchema,
   type PersonalDataValues,
 } from '../../lib/personalData';
-import { putUser } from '../../api/userInfoRequests';
+import { useUpdateUser } from '../../api/userInfoRequests';
 import type { UserInfoStackParamList } from '../../routes';
 
 /** The signed-in customer's data; only the editable part is sent back changed. */
@@ -60,11 +58,13 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
     handleSubmit,
     setValue,
     setError,
-    formState: { errors, isSubmitting },
+    formState: { errors },
   } = useForm<PersonalDataValues>({
     resolver: zodResolver(personalDataSchema(withTin)),
     defaultValues: personalDataDefaults(initialUser),
   });
+  const update = useUpdateUser(setError);
+  const busy = update.isPending;
   const [phonePrefix, serialType] = useWatch({ control, name: ['phone_prefix', 'serial_type'] });
 
   const officeItems = useMemo(
@@ -88,15 +88,13 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
     toggleDateModal();
   };
 
-  const onSubmit = async (values: PersonalDataValues) => {
-    try {
-      const saved = await putUser(personalDataBody(user ?? initialUser, values, withTin));
-      setUser(saved);
-      setSuccess(true);
-    } catch (error) {
-      showAccountWriteFailure(error, { setError, fields: EDITED_FIELDS });
-    }
-  };
+  const onSubmit = (values: PersonalDataValues) =>
+    update.mutate(personalDataBody(user ?? initialUser, values, withTin), {
+      onSuccess: (saved) => {
+        setUser(saved);
+        setSuccess(true);
+      },
+    });
 
   const shown = user ?? initialUser;
   const send = handleSubmit(onSubmit);
@@ -104,7 +102,7 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
   return (
     <FormPageFrame
       title="user_info"
-      busy={branches.isLoading || isSubmitting}
+      busy={branches.isLoading || busy}
       headerEnd={
         <PrimaryButton
           text="change_password"
@@ -116,7 +114,7 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
         success && <SuccessModal text="action_success" handleClose={() => setSuccess(false)} />
       }
     >
-      <FormSubmit onSubmit={() => !isSubmitting && void send()}>
+      <FormSubmit onSubmit={() => !busy && void send()}>
         <ReadOnly name="firstname" label="firstname" value={shown.firstname} control={control} />
         <ReadOnly name="lastname" label="lastname" value={shown.lastname} control={control} />
         <FormPicker<PersonalDataValues, number>
@@ -181,7 +179,7 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
           containerStyles={fieldStyles.framed}
         />
       </FormSubmit>
-      <PrimaryButton text="update" handlePress={send} disabled={isSubmitting} />
+      <PrimaryButton text="update" handlePress={send} disabled={busy} />
     </FormPageFrame>
   );
 }

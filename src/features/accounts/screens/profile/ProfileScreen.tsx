@@ -27,7 +27,7 @@ export default function ProfileScreen() {
   const { busy, logout } = useLogout();
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [switcherOpen, toggleSwitcher] = useToggle();
-  const handleDelete = useDeleteAccount(user?.id, () => setDeleteOpen(false));
+  const deletion = useDeleteAccount(user?.id, () => setDeleteOpen(false));
 
   const special = isSpecialCustomer(Platform.OS, user?.customer_number, specialCustomerNumber);
   const items = special
@@ -65,7 +65,7 @@ export default function ProfileScreen() {
       {deleteOpen && (
         <DeleteModal
           handleModalClose={() => setDeleteOpen(false)}
-          handleDeleteClose={() => void handleDelete()}
+          handleDeleteClose={() => deletion.mutate()}
         />
       )}
       {switcherOpen && <AddUserModal handleClose={toggleSwitcher} isProfileScreen />}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 
@@ -7,23 +7,21 @@ import FormSubmit from '@/components/form-submit/FormSubmit';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import SuccessModal from '@/components/success-modal/SuccessModal';
-import { setAuthCredentials } from '@/state/credentials';
 import { usersState } from '@/state/usersState';
 import { FormPageFrame, fieldStyles } from '@/components/page-frames/PageFrames';
 
 import PasswordField from '../../components/PasswordField';
-import { showAccountWriteFailure } from '../../lib/accountWriteFailure';
 import {
   EMPTY_PASSWORDS,
   passwordChangeSchema,
   passwordPairProblem,
   type PasswordChangeValues,
 } from '../../lib/passwordChange';
-import { putPassword } from '../../api/userInfoRequests';
+import { useChangePassword } from '../../api/userInfoRequests';
 
 /** Changes the password and keeps the saved account's stored password in step with it. */
 export default function UpdatePasswordScreen() {
-  const store = useStore();
+  const change = useChangePassword();
   // Subscribed, so the stored accounts load; read from the store when the change succeeds.
   useAtomValue(usersState);
   const [successText, setSuccessText] = useState<string | null>(null);
@@ -31,37 +29,25 @@ export default function UpdatePasswordScreen() {
     control,
     handleSubmit,
     reset,
-    formState: { errors, isSubmitting },
+    formState: { errors },
   } = useForm<PasswordChangeValues>({
     resolver: zodResolver(passwordChangeSchema),
     defaultValues: EMPTY_PASSWORDS,
   });
 
-  const onSubmit = async (values: PasswordChangeValues) => {
+  const onSubmit = (values: PasswordChangeValues) => {
     const problem = passwordPairProblem(values);
     if (problem) {
       showErrorToast(problem, { bottomOffset: 15, visibilityTime: 3000 });
       return;
     }
-    let message: string;
-    try {
-      message = await putPassword(values);
-    } catch (error) {
-      showAccountWriteFailure(error);
-      return;
-    }
-    const accounts = store.get(usersState);
-    const account = accounts.list.find(({ id }) => String(id) === String(accounts.current_user_id));
-    if (account) {
-      try {
-        await setAuthCredentials(String(account.id), account.email, values.new_password);
-      } catch {
-        // The service has the new password already; the store logged its own failure.
-      }
-    }
-    // A reply without a message still reports the change.
-    setSuccessText(message || 'action_success');
-    reset(EMPTY_PASSWORDS);
+    change.mutate(values, {
+      onSuccess: (message) => {
+        // A reply without a message still reports the change.
+        setSuccessText(message || 'action_success');
+        reset(EMPTY_PASSWORDS);
+      },
+    });
   };
 
   const send = handleSubmit(onSubmit);
@@ -69,14 +55,14 @@ export default function UpdatePasswordScreen() {
   return (
     <FormPageFrame
       title="update_password"
-      busy={isSubmitting}
+      busy={change.isPending}
       after={
         successText !== null && (
           <SuccessModal text={successText} handleClose={() => setSuccessText(null)} />
         )
       }
     >
-      <FormSubmit onSubmit={() => !isSubmitting && void send()}>
+      <FormSubmit onSubmit={() => !change.isPending && void send()}>
         <PasswordField
           name="old_password"
           control={control}
@@ -102,7 +88,7 @@ export default function UpdatePasswordScreen() {
           containerStyles={fieldStyles.framed}
         />
       </FormSubmit>
-      <SecondaryButton text="update_password" handlePress={send} disabled={isSubmitting} />
+      <SecondaryButton text="update_password" handlePress={send} disabled={change.isPending} />
     </FormPageFrame>
   );
 }

@@ -11,15 +11,13 @@ import Subtitle from '@/components/subtitle/Subtitle';
 import SuccessModal from '@/components/success-modal/SuccessModal';
 import TextInput from '@/components/text-input/TextInput';
 import Title from '@/components/title/Title';
-import { showWriteFailure } from '@/components/failure/showWriteFailure';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 import { PhoneField } from '@/components/phone-field/PhoneField';
 
 import AuthFlowFrame, { flowStyles } from '../../components/AuthFlowFrame';
 import type { AccountNavigation, AccountRoutes } from '../../routes';
-import { resetFailureText, sendOtpFailureText } from '../../lib/failureTexts';
 import { recoveryTelephone } from '../../lib/registrationData';
-import { postReset, postSendOtp } from '../../api/registrationRequests';
+import { useResetByEmail, useSendRecoveryCode } from '../../api/registrationRequests';
 
 interface RecoveryValues {
   email: string;
@@ -31,49 +29,40 @@ const EMPTY: RecoveryValues = { email: '', phone_prefix: '050', phone_number: ''
 
 const holdsText = (value: string) => value.trim() !== '';
 
-/** The service's text of a failed recovery, else the generic pair. */
-function showRecoveryFailure(text: string | undefined, error: unknown, visibilityTime?: number) {
-  if (text) showErrorToast(text, { visibilityTime });
-  else showWriteFailure(error, { variant: 'generic', toast: { visibilityTime } });
-}
-
 /** Starts a password reset by e-mail or by a one-time code sent to the phone. */
 export default function ForgotPasswordScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const { params } = useRoute<RouteProp<AccountRoutes, 'ForgotPasswordScreen'>>();
   const isAddingAccount = params?.isAddingAccount === true;
   const form = useForm<RecoveryValues>({ defaultValues: EMPTY });
-  const { control, setValue, formState } = form;
+  const { control, setValue } = form;
   const phonePrefix = useWatch({ control, name: 'phone_prefix' });
   const [success, setSuccess] = useState(false);
+  const resetByEmail = useResetByEmail();
+  const sendRecoveryCode = useSendRecoveryCode();
+  const busy = resetByEmail.isPending || sendRecoveryCode.isPending;
 
   const handlePhonePrefixChange = (prefix: string) => setValue('phone_prefix', prefix);
 
-  const onSubmit = async ({ email, phone_prefix, phone_number }: RecoveryValues) => {
+  const onSubmit = ({ email, phone_prefix, phone_number }: RecoveryValues) => {
     if (holdsText(email) === holdsText(phone_number)) {
       showErrorToast('add_email_or_number');
       return;
     }
     if (holdsText(email)) {
-      try {
-        await postReset(email);
-        setSuccess(true);
-      } catch (error) {
-        showRecoveryFailure(resetFailureText(error), error);
-      }
+      resetByEmail.mutate(email, { onSuccess: () => setSuccess(true) });
       return;
     }
     const telephone = recoveryTelephone(phone_prefix, phone_number);
-    try {
-      await postSendOtp(telephone);
-      form.reset(EMPTY);
-      navigation.navigate('OTPVerificationScreen', {
-        phone_number: telephone,
-        ...(params?.isAddingAccount !== undefined && { isAddingAccount: params.isAddingAccount }),
-      });
-    } catch (error) {
-      showRecoveryFailure(sendOtpFailureText(error), error, 2000);
-    }
+    sendRecoveryCode.mutate(telephone, {
+      onSuccess: () => {
+        form.reset(EMPTY);
+        navigation.navigate('OTPVerificationScreen', {
+          phone_number: telephone,
+          ...(params?.isAddingAccount !== undefined && { isAddingAccount: params.isAddingAccount }),
+        });
+      },
+    });
   };
 
   const send = form.handleSubmit(onSubmit);
@@ -86,10 +75,10 @@ export default function ForgotPasswordScreen() {
   return (
     <AuthFlowFrame isAddingAccount={isAddingAccount}>
       {/* Not while the spinner's modal still stands: iOS presents no modal over another. */}
-      {success && !formState.isSubmitting && (
+      {success && !busy && (
         <SuccessModal text="pass_reset_success" handleClose={handleSuccessClose} />
       )}
-      {formState.isSubmitting && <Loading />}
+      {busy && <Loading />}
       <Title text="forgot_password_two" />
       <Subtitle text="forgot_password_subtitle" styles={[flowStyles.subtitle, styles.subtitle]} />
       <FormSubmit onSubmit={() => void send()}>

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useAtomValue, useSetAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { SIZES, SVGS } from '@/constants';
@@ -9,11 +9,9 @@ import ErrorModal from '@/components/error-modal/ErrorModal';
 import Loading from '@/components/loading/Loading';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Title from '@/components/title/Title';
-import { showWriteFailure } from '@/components/failure/showWriteFailure';
 
 import type { AccountNavigation, AccountRoutes } from '../../routes';
-import { AccountLimitError, useCompleteSignIn } from '../../hooks/completeSignIn';
-import { readLoginResponse } from '../../api/login';
+import { useEnterAfterRegistration } from '../../api/registrationRequests';
 import { pendingFor, pendingSignUpState } from '../../lib/pendingSignUp';
 
 const GOLD = '#E0A806';
@@ -22,38 +20,25 @@ const GOLD = '#E0A806';
 export default function AuthSuccessScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const { params } = useRoute<RouteProp<AccountRoutes, 'AuthSuccessScreen'>>();
-  const completeSignIn = useCompleteSignIn();
   const pending = pendingFor(useAtomValue(pendingSignUpState), params?.registrationId);
-  const setPending = useSetAtom(pendingSignUpState);
-  const [busy, setBusy] = useState(false);
-  const [limitReached, setLimitReached] = useState(false);
-  const running = useRef(false);
+  const enter = useEnterAfterRegistration();
+  const { mutate, dismissFailure } = enter;
 
-  const handleBackOrNavigatePress = useCallback(async () => {
-    if (running.current) return;
-    const session = pending?.session;
-    running.current = true;
-    setBusy(true);
-    try {
-      const reply = readLoginResponse(
-        { accessToken: session?.accessToken, user: params?.user },
-        'sign-up success',
-      );
-      await completeSignIn(reply, { credentials: session?.credentials });
-      setPending(null);
-      // The signed-in tree replaces this one.
-    } catch (error) {
-      running.current = false;
-      setBusy(false);
-      if (error instanceof AccountLimitError) setLimitReached(true);
-      else showWriteFailure(error);
-    }
-  }, [completeSignIn, params, pending, setPending]);
+  // The signed-in tree replaces this one.
+  const handleBackOrNavigatePress = useCallback(
+    () =>
+      mutate({
+        accessToken: pending?.session?.accessToken,
+        user: params?.user,
+        credentials: pending?.session?.credentials,
+      }),
+    [mutate, params, pending],
+  );
 
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        void handleBackOrNavigatePress();
+        handleBackOrNavigatePress();
         return true;
       });
       return () => subscription.remove();
@@ -62,14 +47,14 @@ export default function AuthSuccessScreen() {
 
   // A sixth account is not saved: the customer signs in to a saved one and makes room first.
   const handleLimitClose = () => {
-    setLimitReached(false);
+    dismissFailure();
     navigation.popTo('LoginScreen');
   };
 
   return (
     <LinearGradient colors={[GOLD, '#FFD6AF']} style={styles.screen}>
       <StatusBar backgroundColor={GOLD} barStyle="dark-content" />
-      {busy && <Loading />}
+      {enter.isPending && <Loading />}
       <View style={styles.content}>
         {params?.authType === 'signup' && (
           <>
@@ -97,7 +82,9 @@ export default function AuthSuccessScreen() {
         handlePress={handleBackOrNavigatePress}
         btnParentStyles={styles.button}
       />
-      {limitReached && <ErrorModal text="five_account_error" handleClose={handleLimitClose} />}
+      {enter.failureLine !== null && (
+        <ErrorModal text={enter.failureLine} handleClose={handleLimitClose} />
+      )}
     </LinearGradient>
   );
 }

@@ -8,18 +8,13 @@ import Loading from '@/components/loading/Loading';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
-import { showErrorToast } from '@/components/error-toast/showErrorToast';
+import { showWriteFailure } from '@/components/failure/showWriteFailure';
 
 import AuthFlowFrame, { flowStyles } from '../../components/AuthFlowFrame';
 import type { AccountNavigation, AccountRoutes } from '../../routes';
-import { codeFailureText } from '../../lib/failureTexts';
 import type { LoginResponse } from '../../api/login';
 import { pendingFor, pendingSignUpState, type PendingSignUp } from '../../lib/pendingSignUp';
-import {
-  postCheckOtp,
-  postCompleteRegistration,
-  postSendPassword,
-} from '../../api/registrationRequests';
+import { useSendCode } from '../../api/registrationRequests';
 import OTPInput from '../../components/registration/OTPInput';
 
 const CODE_LENGTH = 4;
@@ -38,7 +33,8 @@ export default function OTPVerificationScreen() {
   const isAddingAccount = params?.isAddingAccount === true;
 
   const [code, setCode] = useState('');
-  const [running, setRunning] = useState(false);
+  // A code the service took is cleared, also when the registration then fails.
+  const sendCode = useSendCode(() => setCode(''));
 
   const handleNavigateAuthSuccess = (reply: LoginResponse, signUp: PendingSignUp) => {
     const { email, password } = signUp.registration;
@@ -53,32 +49,26 @@ export default function OTPVerificationScreen() {
     });
   };
 
-  const handleSend = async () => {
-    if (isRegistration ? !registration : phoneNumber === undefined) {
-      showErrorToast('error_occurred');
-      return;
-    }
-    setRunning(true);
-    try {
-      if (registration) await postCheckOtp(code, registration.registration.phone);
-      else await postSendPassword(code, phoneNumber ?? '');
-      setCode('');
-      if (!registration) {
-        navigation.popTo(isAddingAccount ? 'AddAccountScreen' : 'LoginScreen');
-        return;
-      }
-      const reply = await postCompleteRegistration(registration.registration);
-      handleNavigateAuthSuccess(reply, registration);
-    } catch (error) {
-      showErrorToast(codeFailureText(error) ?? 'error_occurred');
-    } finally {
-      setRunning(false);
+  const handleSend = () => {
+    if (registration) {
+      sendCode.mutate(
+        { code, registration: registration.registration },
+        { onSuccess: (reply) => reply && handleNavigateAuthSuccess(reply, registration) },
+      );
+    } else if (!isRegistration && phoneNumber !== undefined) {
+      sendCode.mutate(
+        { code, telephone: phoneNumber },
+        { onSuccess: () => navigation.popTo(isAddingAccount ? 'AddAccountScreen' : 'LoginScreen') },
+      );
+    } else {
+      // The registration it names is gone (a reloaded page): nothing can be sent.
+      showWriteFailure(undefined, { variant: 'code' });
     }
   };
 
   return (
     <AuthFlowFrame isAddingAccount={isAddingAccount}>
-      {running && <Loading />}
+      {sendCode.isPending && <Loading />}
       <Title text="OTP Verification" />
       {!isRegistration && <Subtitle text="otp_subtitle" styles={flowStyles.subtitle} />}
       <View style={styles.boxes} testID="otp-boxes">

@@ -15,9 +15,7 @@ import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
 import { useBranches } from '@/state/server/queries/useBranches';
 import { setFieldMessages } from '@/components/failure/fieldMessages';
-import { showWriteFailure } from '@/components/failure/showWriteFailure';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
-import { ApiError } from '@/state/server/ApiError';
 import { usersState } from '@/state/usersState';
 import { showErrorToast } from '@/components/error-toast/showErrorToast';
 
@@ -28,8 +26,8 @@ import IdentityHelpPanel, {
 import { buildRegistrationData } from '../../lib/registrationData';
 import { newSignUpId, pendingSignUpState } from '../../lib/pendingSignUp';
 import { MAX_SAVED_ACCOUNTS } from '../../lib/savedAccounts';
-import { readRegistrationRejection, rejectionIsVisible } from '../../lib/registrationErrors';
-import { postRegistration } from '../../api/registrationRequests';
+import { rejectionIsVisible, spreadRejection } from '../../lib/registrationErrors';
+import { useRegister } from '../../api/registrationRequests';
 import {
   defaultSerialType,
   stepOneSchema,
@@ -98,7 +96,6 @@ export default function SignUpScreen() {
   const fields = useRef<View>(null);
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const [dateModal, setDateModal] = useState(false);
-  const [sending, setSending] = useState(false);
 
   // On step two the back key returns to step one; on step one the navigator leaves the screen.
   useFocusEffect(
@@ -138,12 +135,9 @@ export default function SignUpScreen() {
     setStep(2);
   };
 
-  const showRejection = (error: unknown) => {
-    const rejection = error instanceof ApiError ? readRegistrationRejection(error.body) : undefined;
-    if (!rejection) {
-      showWriteFailure(error);
-      return;
-    }
+  // A refusal's messages go under their fields, on step one when an identity field is named.
+  const placeRejection = (fields: Record<string, string[]>) => {
+    const rejection = spreadRejection(fields);
     for (const [name, messages] of Object.entries(rejection.stepOne)) {
       setFieldMessages(stepOne.setError, name, messages);
     }
@@ -151,11 +145,11 @@ export default function SignUpScreen() {
       setFieldMessages(stepTwo.setError, name, messages);
     }
     if (rejection.showStepOne) setStep(1);
-    // A refusal that no field on screen can show still says what went wrong.
-    if (!rejectionIsVisible(rejection)) showWriteFailure(error);
+    return rejectionIsVisible(rejection);
   };
+  const registration = useRegister(placeRejection);
 
-  const onSubmit2 = async (values: StepTwoValues) => {
+  const onSubmit2 = (values: StepTwoValues) => {
     if (refuseSixthAccount()) return;
     if (!agreement) {
       showErrorToast('agreement_not_checked', { visibilityTime: 2000 });
@@ -171,17 +165,13 @@ export default function SignUpScreen() {
       return;
     }
     const authData = buildRegistrationData(stepOneValues, values, nationality);
-    setSending(true);
-    try {
-      await postRegistration(authData);
-      const registrationId = newSignUpId();
-      setPendingSignUp({ id: registrationId, registration: authData });
-      navigation.navigate('OTPVerificationScreen', { registrationId });
-    } catch (error) {
-      showRejection(error);
-    } finally {
-      setSending(false);
-    }
+    registration.mutate(authData, {
+      onSuccess: () => {
+        const registrationId = newSignUpId();
+        setPendingSignUp({ id: registrationId, registration: authData });
+        navigation.navigate('OTPVerificationScreen', { registrationId });
+      },
+    });
   };
 
   const sendStepOne = stepOne.handleSubmit(onSubmit1);
@@ -191,7 +181,7 @@ export default function SignUpScreen() {
 
   return (
     <KeyboardAware styles={styles.content}>
-      {(branches.isLoading || sending) && <Loading />}
+      {(branches.isLoading || registration.isPending) && <Loading />}
       <Title text="register_form_title" />
       <Subtitle text="register_form_subtitle" styles={styles.subtitle} />
       <View style={styles.steps}>{step === 1 ? <RegisterStepOne /> : <RegisterStepTwo />}</View>

@@ -6,13 +6,11 @@ import { useAtomValue } from 'jotai';
 import ErrorModal from '@/components/error-modal/ErrorModal';
 import KeyboardAware from '@/components/keyboard-aware/KeyboardAware';
 import Loading from '@/components/loading/Loading';
-import { showWriteFailure } from '@/components/failure/showWriteFailure';
 import { usersState } from '@/state/usersState';
 
 import AuthAddAccountHeader from '../../components/AuthAddAccountHeader';
 import type { AccountNavigation } from '../../routes';
-import { AccountLimitError, useCompleteSignIn } from '../../hooks/completeSignIn';
-import { postLogin } from '../../api/login';
+import { useLogin } from '../../api/login';
 import { MAX_SAVED_ACCOUNTS } from '../../lib/savedAccounts';
 import { useSignInForm, type SignInValues } from '../../lib/signInForm';
 import SignInFields from '../../components/sign-in/SignInFields';
@@ -31,35 +29,31 @@ export function addAccountRefusal(
 export default function AddAccountScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const accounts = useAtomValue(usersState);
-  const completeSignIn = useCompleteSignIn();
+  const login = useLogin({ invalidateAll: true });
   const form = useSignInForm();
-  const [busy, setBusy] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const errorText = refusal ?? login.failureLine;
 
-  const onSubmit = async (values: SignInValues) => {
-    const refusal = addAccountRefusal(accounts.list, values.email);
-    if (refusal) {
-      setErrorText(refusal);
+  const onSubmit = (values: SignInValues) => {
+    const refused = addAccountRefusal(accounts.list, values.email);
+    if (refused) {
+      setRefusal(refused);
       return;
     }
-    setBusy(true);
-    try {
-      const reply = await postLogin(values);
-      await completeSignIn(reply, { credentials: values, invalidateAll: true });
-    } catch (error) {
-      setBusy(false);
-      if (error instanceof AccountLimitError) setErrorText('five_account_error');
-      else showWriteFailure(error);
-      return;
-    }
-    // The overlay stays until the screen is gone.
-    if (navigation.canGoBack()) navigation.goBack();
-    else setBusy(false);
+    login.mutate(values, {
+      // The overlay stays until the screen is gone.
+      onSuccess: () => (navigation.canGoBack() ? navigation.goBack() : login.reset()),
+    });
+  };
+
+  const closeError = () => {
+    setRefusal(null);
+    login.dismissFailure();
   };
 
   return (
     <View style={styles.page}>
-      {busy && <Loading />}
+      {login.isPending && <Loading />}
       <AuthAddAccountHeader />
       <KeyboardAware styles={styles.content}>
         <SignInFields
@@ -70,7 +64,7 @@ export default function AddAccountScreen() {
           }
         />
       </KeyboardAware>
-      {errorText !== null && <ErrorModal text={errorText} handleClose={() => setErrorText(null)} />}
+      {errorText !== null && <ErrorModal text={errorText} handleClose={closeError} />}
     </View>
   );
 }

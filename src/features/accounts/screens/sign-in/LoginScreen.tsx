@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
@@ -9,12 +8,10 @@ import Loading from '@/components/loading/Loading';
 import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
 import { useSettings } from '@/state/server/queries/useSettings';
-import { showWriteFailure } from '@/components/failure/showWriteFailure';
 import { usersState } from '@/state/usersState';
 
 import type { AccountNavigation } from '../../routes';
-import { AccountLimitError, useCompleteSignIn } from '../../hooks/completeSignIn';
-import { postLogin } from '../../api/login';
+import { useLogin } from '../../api/login';
 import { MAX_SAVED_ACCOUNTS } from '../../lib/savedAccounts';
 import { isReviewMode, useSignInForm, type SignInValues } from '../../lib/signInForm';
 import { useStoredBiometricSignIn } from '../../hooks/useStoredBiometricSignIn';
@@ -26,30 +23,20 @@ export default function LoginScreen() {
   const navigation = useNavigation<AccountNavigation>();
   const settings = useSettings();
   const accountCount = useAtomValue(usersState).list.length;
-  const completeSignIn = useCompleteSignIn();
+  const login = useLogin();
   const biometricBusy = useStoredBiometricSignIn();
   const form = useSignInForm();
-  const [busy, setBusy] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
   const review = isReviewMode(Platform.OS, settings.data);
 
-  const onSubmit = async (values: SignInValues) => {
-    setBusy(true);
-    try {
-      const reply = await postLogin(values);
-      await completeSignIn(reply, { credentials: values });
-      // On Android the spinner stays until the signed-in tree has replaced this screen.
-      if (Platform.OS === 'ios') setBusy(false);
-    } catch (error) {
-      setBusy(false);
-      if (error instanceof AccountLimitError) setErrorText('five_account_error');
-      else showWriteFailure(error);
-    }
-  };
+  const onSubmit = (values: SignInValues) =>
+    login.mutate(values, {
+      // Elsewhere the spinner stays until the signed-in tree has replaced this screen.
+      onSuccess: () => Platform.OS === 'ios' && login.reset(),
+    });
 
   return (
     <View style={styles.page}>
-      {(busy || biometricBusy) && <Loading />}
+      {(login.isPending || biometricBusy) && <Loading />}
       <KeyboardAware styles={styles.content}>
         <Title text="login" />
         <Subtitle text="login_subtitle" styles={styles.subtitle} />
@@ -60,7 +47,9 @@ export default function LoginScreen() {
         />
         {!review && accountCount < MAX_SAVED_ACCOUNTS && <LoginFooter />}
       </KeyboardAware>
-      {errorText !== null && <ErrorModal text={errorText} handleClose={() => setErrorText(null)} />}
+      {login.failureLine !== null && (
+        <ErrorModal text={login.failureLine} handleClose={login.dismissFailure} />
+      )}
     </View>
   );
 }
