@@ -15,6 +15,7 @@ import { readDecimal, toFixedText, valueText, ZERO } from '@/lib/money';
 import { copyText } from '@/platform/copyText';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 import type { TextKey } from '@/i18n/textKey';
+import { webPhotoUri } from '@/lib/storageAddress';
 
 import { useDeleteInvoice } from '../api/deleteInvoice';
 import { useDeletePackage } from '../api/deletePackage';
@@ -24,7 +25,6 @@ import { isPayable } from '../lib/isPayable';
 import { isDiscounted } from '../lib/payPrice';
 import { toggleSelection } from '../lib/selection';
 import { shortCustomsId } from '../lib/shortCustomsId';
-import { webPhotoUri } from '../lib/storageAddress';
 import { COUNTRY, TEMU_MARK, type PackageRecord } from '../types';
 import AddInvoiceModal from './AddInvoiceModal';
 import ListItemTwo from './ListItemTwo';

@@ -5,8 +5,7 @@ import { SVGS, globalStyles } from '@/constants';
 import { invoiceFilesUrl } from '@/constants/config';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
-
-import { storageFileUri, webPhotoUri } from '../lib/storageAddress';
+import { storageFileUri, webPhotoUri } from '@/lib/storageAddress';
 
 export interface SeeInvoiceModalProps {
   /** A path under the invoice storage, or with `fromInquiry` a full address. */
