@@ -14,6 +14,7 @@ import {
 } from './seedShop';
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
 import { seedDeliveryBalances, seedParcels, type SandboxParcel } from './seedParcels';
+import { seedStoryGroups, type SandboxStoryGroup } from './seedStories';
 
 /** The sandbox's in-memory data, built anew on every start. */
 export interface SandboxDb {
@@ -31,6 +32,11 @@ export interface SandboxDb {
   payments: SandboxPayments;
   /** Transactions, debts and shop orders. */
   shop: SandboxShop;
+  storyGroups: SandboxStoryGroup[];
+  /** The story ids each customer has seen, once the customer has read the stories. */
+  storyReads: Map<number, Set<number>>;
+  /** The push token each customer's device sent last. */
+  mobileTokens: Map<number, { token: string; platform: string }>;
 }
 
 export function createDb(): SandboxDb {
@@ -49,6 +55,9 @@ export function createDb(): SandboxDb {
       deliveryBalance: { ...payments.deliveryBalance, ...seedDeliveryBalances },
     }),
     shop: createShop(),
+    storyGroups: structuredClone(seedStoryGroups),
+    storyReads: new Map(),
+    mobileTokens: new Map(),
   };
 }
 

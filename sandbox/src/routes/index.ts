@@ -7,14 +7,17 @@ import { conditionsRoutes } from './conditions';
 import { debtsRoutes } from './debts';
 import { faqRoutes } from './faq';
 import { loginRoutes } from './login';
+import { mobileTokenRoutes } from './mobileToken';
 import { notificationsRoutes } from './notifications';
 import { parcelsRoutes } from './parcels';
 import { paymentsRoutes } from './payments';
+import { popupRoutes } from './popup';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
 import { shopOrdersRoutes } from './shopOrders';
+import { storiesRoutes } from './stories';
 import { userInfoRoutes } from './userInfo';
 
 export type RouteModule = (app: FastifyInstance, db: SandboxDb) => void;
@@ -36,4 +39,7 @@ export const apiRoutes: RouteModule[] = [
   balancesRoutes,
   debtsRoutes,
   shopOrdersRoutes,
+  popupRoutes,
+  storiesRoutes,
+  mobileTokenRoutes,
 ];
