@@ -86,6 +86,16 @@ export const WRITE_FAILURE_WAYS = {
     toast: true,
     itemFields: SHOP_ORDER_ITEM_FIELDS,
   },
+  /** A notification's deletion: the `error` text alone, whatever the status. */
+  errorText: {
+    reads: ['error'],
+    serverErrors: 'none',
+    generic: PAIR,
+    fields: false,
+    toast: true,
+  },
+  /** Nothing shows: a write the customer never started (an upload, a read receipt). */
+  quiet: { reads: [], serverErrors: 'none', generic: ALONE, fields: false, toast: false },
 } as const satisfies Record<string, WriteFailureWay>;
 
 export interface WriteFailureWay {

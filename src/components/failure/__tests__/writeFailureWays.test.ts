@@ -89,6 +89,13 @@ const CASES: Record<WriteFailureVariant, Case[]> = {
     ['the items before the order', failed(422, { errors: { ...ORDER, ...ITEMS } }), CHECK],
     ['items of an unknown shape', failed(422, { errors: { items: 'x' } }), { lines: PAIR }],
   ],
+  errorText: [
+    ['an error', failed(403, { error: 'Denied' }), { lines: ['Denied'] }],
+    ['a message alone', failed(403, { message: 'M' }), { lines: PAIR }],
+    ['status 500 with an error', failed(500, { error: 'e' }), { lines: ['e'] }],
+    ['no reply', failed(null), { lines: PAIR }],
+  ],
+  quiet: [['a message', failed(422, { message: 'm' }), { lines: ALONE }]],
 };
 
 const ROWS = Object.entries(CASES).flatMap(([variant, cases]) =>
