@@ -1,3 +1,4 @@
+import { http, type Responder } from '@test/http';
 import { __store } from '@test/mocks/expoSecureStore';
 
 export const TOKEN = 'home-token';
@@ -21,4 +22,18 @@ export function activeParcel(overrides: Record<string, unknown> = {}): Record<st
     shop: 'Moda Evi',
     ...overrides,
   };
+}
+
+/** Answers every read of the home screen; `replies` replaces some of them. */
+export function serveHome(replies: Partial<Record<string, Responder>> = {}) {
+  const all: Record<string, Responder> = {
+    '/story': { body: [] },
+    '/batches/activebatches': { body: [activeParcel()] },
+    '/balans': { text: '10.00' },
+    '/orderBalance': { body: { orderBalance: 20 } },
+    '/popup': { body: { image: 'https://cdn.test/popup.png' } },
+    ...replies,
+  };
+  for (const [path, reply] of Object.entries(all)) if (reply) http.get(path, reply);
+  http.post('/user/mobile_token', replies['/user/mobile_token'] ?? { body: { message: 'ok' } });
 }

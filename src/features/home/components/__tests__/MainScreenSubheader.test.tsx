@@ -49,7 +49,9 @@ describe('MainScreenSubheader', () => {
   it('dims an all-read group and one without stories; a thumbnail opens its stories', async () => {
     const view = show();
     const cards = await screen.findAllByTestId('story-card');
-    expect(cards.map((card) => StyleSheet.flatten(card.props.style).opacity ?? 1)).toEqual([1, 0.5, 0.5]);
+    expect(cards.map((card) => StyleSheet.flatten(card.props.style).opacity ?? 1)).toEqual([
+      1, 0.5, 0.5,
+    ]);
     // A picture that is no web address is not loaded.
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(2);
     fireEvent.press(cards[0]);

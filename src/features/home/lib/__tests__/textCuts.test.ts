@@ -1,3 +1,4 @@
+import { storeAddress } from '../storeAddress';
 import { isNewerVersion } from '../isNewerVersion';
 import { shortTrackNumber } from '../shortTrackNumber';
 
@@ -22,5 +23,18 @@ describe('isNewerVersion', () => {
     ['1.0.0-beta', '0.9', false],
   ])('store %p over installed %p: %p', (store, installed, newer) => {
     expect(isNewerVersion(store, installed)).toBe(newer);
+  });
+});
+
+describe('storeAddress', () => {
+  it.each([
+    ['https://apps.apple.com/app/id1', 'https://apps.apple.com/app/id1'],
+    ['market://details?id=az.kestrova', 'market://details?id=az.kestrova'],
+    ['itms-apps://itunes.apple.com/app/id1', 'itms-apps://itunes.apple.com/app/id1'],
+    ['http://store.test', null],
+    ['javascript:x', null],
+    ['', null],
+  ])('%p opens as %p', (url, opened) => {
+    expect(storeAddress(url)).toBe(opened);
   });
 });
