@@ -1,4 +1,4 @@
-import { storageFileUri, webPhotoUri } from '../storageAddress';
+import { fileStorageUri, storageFileUri, webPhotoUri } from '../storageAddress';
 
 const BASE = 'https://kestrova.test';
 
@@ -39,5 +39,17 @@ describe('webPhotoUri', () => {
     [null, null],
   ])('%p gives %p', (address, shown) => {
     expect(webPhotoUri(address)).toBe(shown);
+  });
+});
+
+describe('fileStorageUri', () => {
+  it.each([
+    ['a b.png', 'https://kestrova.test/storage/a%20b.png'],
+    ['notes/1.png', 'https://kestrova.test/storage/notes/1.png'],
+    ['../x.png', null],
+    ['https://evil.test/x.png', null],
+    ['', null],
+  ])('%p is loaded from %p', (name, address) => {
+    expect(fileStorageUri(BASE, name)).toBe(address);
   });
 });
