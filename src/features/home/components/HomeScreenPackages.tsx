@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/constants';
 import Loading from '@/components/loading/Loading';
@@ -22,6 +23,7 @@ function carouselItems(list: PackageRecord[] | undefined) {
 
 /** The home screen's carousel of active parcels, with dots driven by the scroll offset. */
 export default function HomeScreenPackages() {
+  const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const query = useActivePackages();
   const [x] = useState(() => new Animated.Value(0));
@@ -39,7 +41,10 @@ export default function HomeScreenPackages() {
   return (
     <View testID="home-packages">
       {query.isPending && <Loading />}
+      {/* Focusable, so that a keyboard can scroll the cards, which take no presses. */}
       <Animated.ScrollView
+        tabIndex={0}
+        aria-label={t('active_packages_two')}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={width}

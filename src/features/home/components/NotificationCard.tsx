@@ -43,7 +43,6 @@ export default function NotificationCard({ item }: NotificationCardProps) {
           onPress={() => setOpen(true)}
           style={[globalStyles.paper, styles.card]}
           role="button"
-          aria-label={translate(item.title)}
           testID="notification-card"
         >
           <Title text={item.title} fontSize={14} lineHeight={18} />
