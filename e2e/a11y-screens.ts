@@ -91,6 +91,24 @@ async function signedInHome(page: Page) {
   await expect(visible(page, 'custom-header')).toBeVisible();
 }
 
+/** The home screen with its strip and parcels drawn. */
+async function homeContent(page: Page) {
+  await signedInHome(page);
+  await expect(visible(page, 'customer-number')).toBeVisible();
+  await expect(visible(page, 'home-packages')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+async function notifications(page: Page) {
+  await homeContent(page);
+  await visible(page, 'header-bell').click();
+  await expect(page.getByTestId('drawer-item-NotificationsScreen')).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(visible(page, 'notification-card').first()).toBeVisible();
+}
+
 /** The demo customer holds parcels of every kind; these scans only read them. */
 const PARCEL_READER = [SEEDED_EMAILS[0]] as const;
 
@@ -495,7 +513,26 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await showsText(page, shows);
     },
   })),
-  { name: 'home', customers: READER, open: signedInHome },
+  { name: 'home', customers: READER, open: homeContent },
+  {
+    name: 'home, popup',
+    customers: READER,
+    open: async (page) => {
+      await homeContent(page);
+      await expect(visible(page, 'popup')).toBeVisible();
+    },
+  },
+  {
+    name: 'stories, an all-read group',
+    customers: READER,
+    open: async (page) => {
+      await homeContent(page);
+      await visible(page, 'customer-strip')
+        .getByRole('button', { name: `${az.see_desc} 3` })
+        .click();
+      await expect(visible(page, 'story-picture')).toBeVisible();
+    },
+  },
   {
     name: 'home, drawer open',
     customers: READER,
@@ -507,13 +544,27 @@ export const A11Y_SCREENS: A11yScreen[] = [
   {
     name: 'notifications',
     customers: READER,
+    open: notifications,
+  },
+  {
+    name: 'notifications, unread',
+    customers: READER,
     open: async (page) => {
-      await signedInHome(page);
-      await visible(page, 'header-bell').click();
-      await expect(page.getByTestId('drawer-item-NotificationsScreen')).toHaveAttribute(
-        'aria-current',
-        'page',
-      );
+      await notifications(page);
+      await page
+        .getByRole('combobox', { name: az.notifications })
+        .selectOption({ label: az.unread });
+      await showsText(page, az.data_not_found);
+    },
+  },
+  {
+    name: 'notifications, a notification open',
+    customers: READER,
+    open: async (page) => {
+      await notifications(page);
+      // Read already: closing it would send nothing.
+      await visible(page, 'notification-card').first().click();
+      await expect(visible(page, 'notification-modal')).toBeVisible();
     },
   },
   ...MENU_ROUTES.map((route): A11yScreen => ({

@@ -33,7 +33,7 @@ test(`the sign-in page arrives with at most ${budget.gzipKiB} KiB of JavaScript 
   expect(sent).toBeLessThanOrEqual(budget.gzipKiB);
 });
 
-test(`a signed-in cold start fetches at most ${budget.gzipKiB} KiB of JavaScript (gzip) until the home screen shows`, async ({
+test(`a signed-in cold start fetches at most ${budget.gzipKiB} KiB of JavaScript (gzip) until the home screen's strip shows`, async ({
   page,
   request,
 }) => {
@@ -41,7 +41,7 @@ test(`a signed-in cold start fetches at most ${budget.gzipKiB} KiB of JavaScript
   await seedSignedIn(page, request, [SEEDED_EMAILS[0]]);
   const scripts = recordScripts(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen').filter({ visible: true })).toBeVisible();
+  await expect(page.getByTestId('customer-number').filter({ visible: true })).toBeVisible();
 
   // What was fetched before the home screen showed.
   const fetched = [...scripts];

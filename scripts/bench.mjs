@@ -4,7 +4,8 @@
 //   node scripts/bench.mjs            (npm run bench)
 //
 // Two starts are measured: signed out (the sign-in page) and signed in with a stored session (a
-// cold start up to the home screen's first content).
+// cold start until the home screen's customer strip is interactive), with the signed-in times
+// as a ratio of the sign-in page's in the same run.
 //
 // Settings (environment):
 //   BENCH_RUNS=7                  measured loads (one unmeasured warm-up load comes first)
@@ -44,7 +45,8 @@ const budget = JSON.parse(
   readFileSync(path.join(root, 'scripts/first-load-budget.json'), 'utf8'),
 ).gzipKiB;
 const readyTestId = process.env.BENCH_READY_TESTID ?? 'sign-in-email';
-const HOME_TESTID = 'placeholder-HomeScreen';
+// The customer number of the home screen's strip (a press copies it).
+const HOME_TESTID = 'customer-number';
 const SIGNED_IN_EMAIL = 'demo@kestrova.az';
 const cpuThrottle = Number(process.env.BENCH_CPU_THROTTLE ?? 1);
 const LAUNCH_ARGS = [
@@ -249,6 +251,7 @@ async function main() {
       const session = await signIn(origin, SIGNED_IN_EMAIL);
       starts.push(['Signed in', { testId: HOME_TESTID, session }]);
     }
+    const medians = {};
     for (const [label, start] of starts) {
       console.log(
         `${label}: measuring ${runs} cold loads of ${origin}/ (ready: testID "${start.testId}"` +
@@ -265,6 +268,17 @@ async function main() {
       }
       console.log('');
       printTable(results);
+      console.log('');
+      medians[label] = {
+        visible: median(results.map((r) => r.visible)),
+        interactive: median(results.map((r) => r.interactive)),
+      };
+    }
+    if (medians['Signed in']) {
+      const ratio = (key) => (medians['Signed in'][key] / medians['Signed out'][key]).toFixed(2);
+      console.log(
+        `signed-in home / sign-in page (medians): visible ${ratio('visible')}x, interactive ${ratio('interactive')}x`,
+      );
       console.log('');
     }
     if (process.env.BENCH_PARCELS !== '0')

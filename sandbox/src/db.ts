@@ -16,6 +16,7 @@ import {
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
 import { seedDeliveryBalances, seedParcels, type SandboxParcel } from './seedParcels';
 import { seedTariffs, type SandboxTariffCountry } from './seedTariffs';
+import { seedStoryGroups, type SandboxStoryGroup } from './seedStories';
 
 /** The sandbox's in-memory data, built anew on every start. */
 export interface SandboxDb {
@@ -35,6 +36,11 @@ export interface SandboxDb {
   shop: SandboxShop;
   tariffs: SandboxTariffCountry[];
   inquiries: SandboxInquiry[];
+  storyGroups: SandboxStoryGroup[];
+  /** The story ids each customer has seen, once the customer has read the stories. */
+  storyReads: Map<number, Set<number>>;
+  /** The push token each customer's device sent last. */
+  mobileTokens: Map<number, { token: string; platform: string }>;
 }
 
 export function createDb(): SandboxDb {
@@ -55,6 +61,9 @@ export function createDb(): SandboxDb {
     shop: createShop(),
     tariffs: structuredClone(seedTariffs),
     inquiries: seedInquiries(),
+    storyGroups: structuredClone(seedStoryGroups),
+    storyReads: new Map(),
+    mobileTokens: new Map(),
   };
 }
 

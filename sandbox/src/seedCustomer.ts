@@ -1,5 +1,6 @@
 import type { SandboxDb } from './db';
 import { customer, type SandboxCustomer } from './seed';
+import { notificationsOf } from './seedNotifications';
 
 type CustomerFields = Partial<Omit<SandboxCustomer['user'], 'id' | 'email'>>;
 
@@ -9,7 +10,7 @@ const FIRST_MADE_ID = 1001;
 /**
  * A new customer of its own for one end-to-end flow, so that flows which change data never
  * share one. It signs in with DEMO_PASSWORD; `fields` replace the seeded defaults (fields of
- * another type than the default's are ignored).
+ * another type than the default's are ignored). It gets the seeded notifications and stories.
  */
 export function seedCustomer(db: SandboxDb, fields: Record<string, unknown> = {}): SandboxCustomer {
   const id = Math.max(FIRST_MADE_ID - 1, ...db.customers.map(({ user }) => user.id)) + 1;
@@ -22,5 +23,6 @@ export function seedCustomer(db: SandboxDb, fields: Record<string, unknown> = {}
   }
   Object.assign(made.user, chosen);
   db.customers.push(made);
+  db.notifications.push(...notificationsOf(id));
   return made;
 }

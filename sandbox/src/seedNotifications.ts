@@ -78,7 +78,8 @@ const holidays: Template = () => ({
     en: 'From 31 December to 2 January our offices are open from 10:00 to 15:00. Happy New Year!',
     ru: 'С 31 декабря по 2 января наши филиалы работают с 10:00 до 15:00. С Новым годом!',
   },
-  image: '',
+  // A stored name with a blank, as the service keeps some.
+  image: 'holiday hours.png',
 });
 
 // Newest first, as the service lists them. The last customer has read everything.
@@ -90,14 +91,19 @@ const plan: { template: Template; date: string; read: boolean }[] = [
   { template: tariff, date: '2026-12-15 10:30', read: true },
 ];
 
-export const seedNotifications: SandboxNotification[] = seedCustomers.flatMap(({ user }) =>
-  plan
-    .filter((_, at) => at < 3 + (user.id % 3))
+/** A customer's notifications: the first two unread (none for customer 6), 3 to 5 of them. */
+export function notificationsOf(customerId: number): SandboxNotification[] {
+  return plan
+    .filter((_, at) => at < 3 + (customerId % 3))
     .map(({ template, date, read }, at) => ({
-      id: user.id * 100 + at + 1,
-      customerId: user.id,
+      id: customerId * 100 + at + 1,
+      customerId,
       date,
-      status: read || user.id === 6 ? 1 : 0,
-      ...template(`KS${String(7300410 + user.id * 37 + at)}TR`),
-    })),
+      status: read || customerId === 6 ? 1 : 0,
+      ...template(`KS${String(7300410 + customerId * 37 + at)}TR`),
+    }));
+}
+
+export const seedNotifications: SandboxNotification[] = seedCustomers.flatMap(({ user }) =>
+  notificationsOf(user.id),
 );

@@ -8,15 +8,18 @@ import { debtsRoutes } from './debts';
 import { faqRoutes } from './faq';
 import { inquiriesRoutes } from './inquiries';
 import { loginRoutes } from './login';
+import { mobileTokenRoutes } from './mobileToken';
 import { notificationsRoutes } from './notifications';
 import { parcelsRoutes } from './parcels';
 import { paymentsRoutes } from './payments';
+import { popupRoutes } from './popup';
 import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
 import { shopOrdersRoutes } from './shopOrders';
 import { tariffsRoutes } from './tariffs';
+import { storiesRoutes } from './stories';
 import { userInfoRoutes } from './userInfo';
 
 export type RouteModule = (app: FastifyInstance, db: SandboxDb) => void;
@@ -40,4 +43,7 @@ export const apiRoutes: RouteModule[] = [
   shopOrdersRoutes,
   tariffsRoutes,
   inquiriesRoutes,
+  popupRoutes,
+  storiesRoutes,
+  mobileTokenRoutes,
 ];

@@ -10,7 +10,7 @@ const queryId = (request: FastifyRequest) =>
   Number((request.query as Record<string, unknown> | undefined)?.id);
 
 /** The full address of a file under /storage/ on the host the request came to. */
-const storageAddress = (request: FastifyRequest, file: string) =>
+export const storageAddress = (request: FastifyRequest, file: string) =>
   `${request.protocol}://${request.host}/storage/${file}`;
 
 function parcelReply(request: FastifyRequest, parcel: SandboxParcel) {

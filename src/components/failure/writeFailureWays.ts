@@ -146,7 +146,10 @@ export const WRITE_FAILURE_WAYS = {
     fields: false,
     toast: false,
   },
-  /** Nothing shows: the screen stays as it was (the confirmation of a deletion stays open). */
+  /**
+   * Nothing shows: the screen stays as it was (the confirmation of a deletion stays open), or
+   * the customer never started the write (an upload, a read receipt).
+   */
   silent: {
     reads: [],
     serverErrors: 'none',
@@ -176,6 +179,14 @@ export const WRITE_FAILURE_WAYS = {
     serverErrors: '500',
     generic: PAIR,
     fields: true,
+    toast: true,
+  },
+  /** A notification's deletion: the `error` text alone, whatever the status. */
+  errorText: {
+    reads: ['error'],
+    serverErrors: 'none',
+    generic: PAIR,
+    fields: false,
     toast: true,
   },
 } as const satisfies Record<string, WriteFailureWay>;

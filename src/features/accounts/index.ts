@@ -2,6 +2,7 @@
 // components. Screens and stacks are reached through src/navigation/screens(.web).ts.
 export { default as AddUserModal } from './components/profile/AddUserModal';
 export { default as ChangeLanguageModal } from './components/profile/ChangeLanguageModal';
+export { isSpecialCustomer } from './lib/specialCustomer';
 
 export type {
   AccountNavigation,

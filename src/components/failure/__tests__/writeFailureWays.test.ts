@@ -155,6 +155,12 @@ const CASES: Record<WriteFailureVariant, Case[]> = {
     ['a message', failed(422, { message: 'm' }), { lines: ['login_with_ep'] }],
     ['no reply', failed(null), { lines: ['login_with_ep'] }],
   ],
+  errorText: [
+    ['an error', failed(403, { error: 'Denied' }), { lines: ['Denied'] }],
+    ['a message alone', failed(403, { message: 'M' }), { lines: PAIR }],
+    ['status 500 with an error', failed(500, { error: 'e' }), { lines: ['e'] }],
+    ['no reply', failed(null), { lines: PAIR }],
+  ],
 };
 
 const ROWS = Object.entries(CASES).flatMap(([variant, cases]) =>

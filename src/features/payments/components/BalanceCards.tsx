@@ -31,7 +31,8 @@ function BalanceCard({ icon, amount, title, busy, handlePress, testID }: Balance
       onPress={handlePress}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={busy ? t(title) : `${t(title)}: ${amount}`}
+      // Once the amount shows, the card is named by what it shows: the amount, then its title.
+      accessibilityLabel={busy ? t(title) : undefined}
       aria-busy={busy}
       testID={testID}
     >

@@ -1,34 +1,25 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useTranslation } from 'react-i18next';
 
-import { COLORS, RADIUS, SVGS } from '@/constants';
+import { COLORS, RADIUS } from '@/constants';
 import DeleteModal from '@/components/delete-modal/DeleteModal';
-import IconButton from '@/components/icon-button/IconButton';
 import Loading from '@/components/loading/Loading';
 import SuccessModal from '@/components/success-modal/SuccessModal';
-import { ReanimatedSwipeable } from '@/platform/gestureComponents';
+import SwipeDeleteRow from '@/components/swipe-delete/SwipeDeleteRow';
 
 import type { PaymentCard } from '../api/paymentCards';
 import { useCardDeletion } from '../api/savedCards';
 import SavedCreditCard from './SavedCreditCard';
 
-const DELETE_GRADIENT = ['#EF1A1A', '#FF9696'] as const;
-
 /** A saved card whose row, swiped to the left, uncovers its delete button. */
 export default function SavedCardDeletable({ item }: { item: PaymentCard }) {
   const { t } = useTranslation();
-  const swipeable = useRef<SwipeableMethods>(null);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
 
   const deletion = useCardDeletion();
 
-  const openConfirm = () => {
-    swipeable.current?.close();
-    setConfirmOpen(true);
-  };
   const handleDelete = () => {
     setConfirmOpen(false);
     deletion.mutate(item.id, { onSuccess: () => setSuccessOpen(true) });
@@ -41,33 +32,15 @@ export default function SavedCardDeletable({ item }: { item: PaymentCard }) {
 
   return (
     <>
-      <ReanimatedSwipeable
-        ref={swipeable}
+      <SwipeDeleteRow
         friction={2}
-        overshootRight={false}
-        renderRightActions={() => (
-          // A keyboard user reaches the button under the card: its focus uncovers it.
-          <View
-            style={styles.action}
-            onFocus={() => swipeable.current?.openRight()}
-            onBlur={() => swipeable.current?.close()}
-          >
-            <IconButton
-              icon={SVGS.invoiceDelete}
-              width={40}
-              height={40}
-              borderRadius={RADIUS.small}
-              linearColor={DELETE_GRADIENT}
-              handlePress={openConfirm}
-              accessibilityLabel={`${t('delete')} ${item.card}`}
-            />
-          </View>
-        )}
+        label={`${t('delete')} ${item.card}`}
+        onDelete={() => setConfirmOpen(true)}
       >
         <View style={styles.panel}>
           <SavedCreditCard item={item} />
         </View>
-      </ReanimatedSwipeable>
+      </SwipeDeleteRow>
       {confirmOpen && (
         <DeleteModal
           handleModalClose={() => setConfirmOpen(false)}
@@ -89,5 +62,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
   },
-  action: { justifyContent: 'center', paddingLeft: 10 },
 });

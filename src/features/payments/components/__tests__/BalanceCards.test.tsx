@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { Alert } from 'react-native';
 
@@ -19,10 +19,15 @@ function open(delivery: FakeReply, order: FakeReply, store = createStore()) {
 const AZN = i18n.t('delivery_balance');
 const TRY = i18n.t('order_balance');
 
+/** Each card's name: its label while busy, else its texts in order. */
 const amounts = () =>
-  ['balance-card-azn', 'balance-card-try'].map(
-    (id) => screen.getByTestId(id).props.accessibilityLabel as string,
-  );
+  ['balance-card-azn', 'balance-card-try'].map((id) => {
+    const card = screen.getByTestId(id);
+    const texts = within(card)
+      .queryAllByText(/.+/)
+      .map((text) => [text.props.children].flat().filter(Boolean).join(''));
+    return (card.props.accessibilityLabel as string | undefined) ?? texts.join(' ');
+  });
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -51,9 +56,9 @@ describe('BalanceCards', () => {
     'writes a %s delivery balance with two decimals and the order balance as given',
     async (_case, delivery, order, [azn, tryAmount]) => {
       open(delivery, order);
-      await waitFor(() => expect(amounts()[0]).toMatch(/: /));
-      await waitFor(() => expect(amounts()[1]).toMatch(/: /));
-      expect(amounts()).toEqual([`${AZN}: ${azn}`, `${TRY}: ${tryAmount}`]);
+      await waitFor(() => expect(amounts()[0]).not.toBe(AZN));
+      await waitFor(() => expect(amounts()[1]).not.toBe(TRY));
+      expect(amounts()).toEqual([`${azn} ${AZN}`, `${tryAmount} ${TRY}`]);
       expect(http.last('GET', '/balans')).toMatchObject({
         query: { lan: 'az' },
         headers: { authorization: 'Bearer token-5' },
@@ -63,7 +68,7 @@ describe('BalanceCards', () => {
 
   it('shows spinners on both cards while either refetches', async () => {
     const { queryClient } = open({ text: '1' }, { body: { orderBalance: '2' } });
-    await waitFor(() => expect(amounts()[1]).toMatch(/: 2$/));
+    await waitFor(() => expect(amounts()[1]).toMatch(/^2 /));
     let answer: (reply: FakeReply) => void = () => {};
     http.get('/orderBalance', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
     act(() => void queryClient.invalidateQueries({ queryKey: ['order_balance'] }));
@@ -72,7 +77,7 @@ describe('BalanceCards', () => {
     expect(screen.getByTestId('balance-card-try')).toBeBusy();
     await waitFor(() => expect(http.requestsTo('GET', '/orderBalance')).toHaveLength(2));
     act(() => answer({ body: { orderBalance: '3' } }));
-    await waitFor(() => expect(amounts()[1]).toMatch(/: 3$/));
+    await waitFor(() => expect(amounts()[1]).toMatch(/^3 /));
   });
 
   it('shows one alert and no cards when one balance fails', async () => {

@@ -1,4 +1,4 @@
-import { storageFileUri } from '../storageAddress';
+import { fileStorageUri, storageFileUri } from '../storageAddress';
 
 const BASE = 'https://kestrova.test';
 
@@ -25,5 +25,17 @@ describe('storageFileUri', () => {
     null,
   ])('loads nothing for %p', (path) => {
     expect(storageFileUri(BASE, path)).toBeNull();
+  });
+});
+
+describe('fileStorageUri', () => {
+  it.each([
+    ['a b.png', 'https://kestrova.test/storage/a%20b.png'],
+    ['notes/1.png', 'https://kestrova.test/storage/notes/1.png'],
+    ['../x.png', null],
+    ['https://evil.test/x.png', null],
+    ['', null],
+  ])('%p is loaded from %p', (name, address) => {
+    expect(fileStorageUri(BASE, name)).toBe(address);
   });
 });
