@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { manipulateAsync } from 'expo-image-manipulator';
 
 import { consoleLines } from '@test/consoleCapture';
 
@@ -9,7 +11,16 @@ jest.mock('expo-image-picker', () => ({
   UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
 
+jest.mock('expo-image-manipulator', () => ({
+  manipulateAsync: jest.fn(async (_uri: string, [{ resize }]: [{ resize: object }]) => ({
+    uri: 'file:///cache/scaled.jpg',
+    ...resize,
+  })),
+  SaveFormat: { JPEG: 'jpeg' },
+}));
+
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const manipulate = manipulateAsync as jest.Mock;
 
 describe('pickImages', () => {
   afterEach(() => launch.mockReset());
@@ -73,5 +84,50 @@ describe('pickImages', () => {
     launch.mockRejectedValueOnce(new Error('E_NO_PERMISSIONS'));
     await expect(pickImages()).resolves.toEqual([]);
     expect(consoleLines().some((line) => line.includes('E_NO_PERMISSIONS'))).toBe(true);
+  });
+
+  describe('on iOS, scaling to fit 500 by 500', () => {
+    afterEach(() => manipulate.mockClear());
+
+    it.each([
+      [{ width: 1000, height: 800 }, { width: 500 }],
+      [{ width: 600, height: 1200 }, { height: 500 }],
+      [{ width: 500, height: 500 }, null],
+      [{ width: 320, height: 240 }, null],
+    ])('a %j photo is scaled by %j', async (size, resize) => {
+      const asset = { uri: 'file:///a.png', fileName: 'Long photo name of mine.png', ...size };
+      launch.mockResolvedValue({ canceled: false, assets: [asset] });
+      const [file] = await pickImages();
+      if (resize) {
+        expect(manipulate).toHaveBeenCalledWith('file:///a.png', [{ resize }], {
+          compress: 0.5,
+          format: 'jpeg',
+        });
+        // The scaled copy is sent as a JPEG under the name the customer chose.
+        expect(file).toEqual({
+          uri: 'file:///cache/scaled.jpg',
+          type: 'image/jpeg',
+          name: 'Long photo name of mine.png',
+        });
+      } else {
+        expect(manipulate).not.toHaveBeenCalled();
+        expect(file.uri).toBe('file:///a.png');
+      }
+    });
+
+    it('leaves a photo picked on Android as it is', async () => {
+      const before = Platform.OS;
+      Platform.OS = 'android';
+      try {
+        launch.mockResolvedValue({
+          canceled: false,
+          assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000 }],
+        });
+        await expect(pickImages()).resolves.toMatchObject([{ uri: 'file:///big.jpg' }]);
+        expect(manipulate).not.toHaveBeenCalled();
+      } finally {
+        Platform.OS = before;
+      }
+    });
   });
 });
