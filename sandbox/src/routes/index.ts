@@ -8,6 +8,7 @@ import { debtsRoutes } from './debts';
 import { faqRoutes } from './faq';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
+import { parcelDocumentsRoutes } from './parcelDocuments';
 import { parcelsRoutes } from './parcels';
 import { paymentsRoutes } from './payments';
 import { profileRoutes } from './profile';
@@ -36,4 +37,5 @@ export const apiRoutes: RouteModule[] = [
   balancesRoutes,
   debtsRoutes,
   shopOrdersRoutes,
+  parcelDocumentsRoutes,
 ];
