@@ -26,6 +26,14 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
   messages?: boolean;
   /** Put before each field name the reply gives ("orders." for the items of a list field). */
   fieldPrefix?: string;
+  /** The form's name of a field the reply names otherwise (`{ shop_name: 'storeName' }`). */
+  rename?: Readonly<Record<string, string>>;
+  /**
+   * The form field (with `setError`) that shows the line when no field took a message: the
+   * server's text, or the generic text when the reply named only fields the form lacks; a way
+   * without toast puts its generic text there too.
+   */
+  lineField?: string;
   toast?: ToastPlacement;
 }
 
@@ -56,7 +64,15 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
   error: unknown,
   options: WriteFailureOptions<F> = {},
 ): ShownWriteFailure {
-  const { variant = 'toast', setError, fields: only, messages, fieldPrefix = '' } = options;
+  const {
+    variant = 'toast',
+    setError,
+    fields: only,
+    messages,
+    fieldPrefix = '',
+    rename = {},
+    lineField,
+  } = options;
   const way: WriteFailureWay = WRITE_FAILURE_WAYS[variant];
   const reading: FailureReading = way.reads.length
     ? readFailure(error, {
@@ -71,10 +87,20 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
 
   const fields: Record<string, string[]> = {};
   if (reading.kind === 'message' && way.fields && setError) {
-    for (const [name, list] of Object.entries(reading.fields)) {
+    for (const [replyName, list] of Object.entries(reading.fields)) {
+      const name = rename[replyName] ?? replyName;
       if (only && !only.includes(name)) continue;
       fields[fieldPrefix + name] = list;
       setFieldMessages(setError, fieldPrefix + name, list);
+    }
+  }
+  if (lineField && setError && Object.keys(fields).length === 0) {
+    const namedOthers = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
+    if (reading.kind === 'message' && !namedOthers) {
+      setFieldMessages(setError, lineField, [lines.join(' ')]);
+    } else if (!way.toast) {
+      const generic = way.generic.map((text) => translateText(i18n.t, text)).join(' ');
+      setFieldMessages(setError, lineField, [generic]);
     }
   }
 
