@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, IMAGES, RADIUS, SVGS } from '@/constants';
+import ModalCloseIcon from '@/components/modal-frame/ModalCloseIcon';
 
 export type HelpPanelKind = 'fin' | 'serial';
 
@@ -17,19 +17,10 @@ export interface IdentityHelpPanelProps {
 
 /** Shows where the FIN code or the serial number stands on the identity card. */
 export default function IdentityHelpPanel({ kind, handleCloseClick }: IdentityHelpPanelProps) {
-  const { t } = useTranslation();
   const { top, pictures } = PANELS[kind];
   return (
     <View style={[styles.panel, { top }]} testID={`help-panel-${kind}`}>
-      <Pressable
-        style={styles.close}
-        onPress={handleCloseClick}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-      >
-        {SVGS.modalClose}
-      </Pressable>
+      <ModalCloseIcon style={styles.close} onPress={handleCloseClick} />
       {pictures.map((picture, index) => (
         <Image key={index} source={picture} style={styles.picture} resizeMode="contain" />
       ))}
