@@ -28,7 +28,7 @@ test('a customer uploads the invoice of a parcel, its category found by search',
   const chooser = page.waitForEvent('filechooser');
   await modal.getByRole('button', { name: az.choose_file, exact: true }).click();
   await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PHOTO });
-  await expect(modal.getByRole('button', { name: 'invoice.png...', exact: true })).toBeVisible();
+  await expect(modal.getByLabel(`${az.upload_invoice_two}: invoice.png...`)).toBeVisible();
 
   await modal.getByTestId('category-dropdown').click();
   await modal.getByLabel(az.search_category).fill('şalv');

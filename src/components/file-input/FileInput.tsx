@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import { Platform, Pressable, TextInput as SystemTextInput, StyleSheet, View } from 'react-native';
 import type {
   StyleProp,
@@ -7,6 +7,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { useController } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import type { FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { COLORS, SIZES, globalStyles, SVGS } from '@/constants';
@@ -16,6 +17,8 @@ import InputLabel from '@/components/input-label/InputLabel';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import { shownText } from '@/components/text-input/TextInput';
 import type { BoundFieldProps, FieldErrorRecord } from '@/components/text-input/TextInput';
+import { fieldAria } from '@/components/text-input/fieldAria';
+import { translateText } from '@/i18n/textKey';
 
 export type FileInputProps<T extends FieldValues> = BoundFieldProps<T> &
   Omit<SystemTextInputProps, 'defaultValue'> & {
@@ -50,13 +53,18 @@ export default function FileInput<T extends FieldValues>({
     defaultValue: defaultValue as PathValue<T, FieldPath<T>>,
   });
 
+  const { t } = useTranslation();
+  const errorId = `${useId()}-error`;
+  const shown = shownText(field.value);
   return (
     <View style={{ marginBottom }}>
       {label !== undefined && <InputLabel label={label} error={error} />}
+      {/* The whole box opens the chooser to a touch; the keyboard and screen readers reach the
+          read-only text and the button inside. */}
       <Pressable
         onPress={handlePress}
-        accessibilityRole="button"
-        accessibilityLabel={shownText(field.value)}
+        focusable={false}
+        testID="file-input-box"
         style={[
           globalStyles.inputBorder,
           styles.box,
@@ -66,10 +74,12 @@ export default function FileInput<T extends FieldValues>({
       >
         <SystemTextInput
           editable={false}
-          value={shownText(field.value)}
+          value={shown}
           style={[styles.text, textStyles]}
           onChangeText={field.onChange}
           pointerEvents="none"
+          aria-label={label === undefined ? shown : `${translateText(t, label)}: ${shown}`}
+          {...fieldAria(!!error, error ? errorId : undefined)}
           {...systemProps}
         />
         <SecondaryButton
@@ -80,7 +90,11 @@ export default function FileInput<T extends FieldValues>({
           textStyles={styles.buttonText}
         />
       </Pressable>
-      {error && <ErrorMessage message={fieldErrorMessages(error)} />}
+      {error && (
+        <View role="alert" aria-live="assertive" accessible nativeID={errorId}>
+          <ErrorMessage message={fieldErrorMessages(error)} />
+        </View>
+      )}
     </View>
   );
 }

@@ -39,7 +39,7 @@ describe('FileInput', () => {
     const { handlePress } = renderFileInput();
     fireEvent.press(screen.getByText(az.choose_file));
     expect(handlePress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(az.file_not_chosen) }));
+    fireEvent.press(screen.getByTestId('file-input-box'));
     expect(handlePress).toHaveBeenCalledTimes(2);
   });
 

@@ -20,7 +20,7 @@ const NOT_REACHED = 'grey';
 
 /** The parcel's way from the foreign warehouse to the customer, each stage marked by its date. */
 export default function PackageHistoryModal({ item, toggleModal }: PackageHistoryModalProps) {
-  const { i18n } = useTranslation();
+  const { t, i18n } = useTranslation();
   const stages = timelineStages(item, i18n.language);
   return (
     <ModalFrame
@@ -32,7 +32,13 @@ export default function PackageHistoryModal({ item, toggleModal }: PackageHistor
       <View style={[globalStyles.paper, styles.panel]}>
         <ModalCloseIcon style={styles.close} onPress={toggleModal} />
         <Title text="see_package_history" fontSize={SIZES.medium} textAlign="center" />
-        <ScrollView style={styles.box} contentContainerStyle={styles.column}>
+        {/* A Tab stop of its own, so the keyboard scrolls the stages too. */}
+        <ScrollView
+          style={styles.box}
+          contentContainerStyle={styles.column}
+          tabIndex={0}
+          aria-label={t('see_package_history')}
+        >
           {stages.map((stage) => (
             <Stage key={stage.field} stage={stage} />
           ))}
