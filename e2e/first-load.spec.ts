@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, test, type Page, type Response } from '@playwright/test';
 
@@ -61,4 +63,16 @@ test('a screen beyond the sign-in page fetches its own code when it is opened', 
   await page.getByText('Qeydiyyatdan', { exact: true }).click();
   await expect(page.getByText(az.register_form_title, { exact: true })).toBeVisible();
   expect(names().filter((name) => name?.startsWith('SignUpScreen-'))).toHaveLength(1);
+});
+
+test('no web chunk holds the image-scaling library: the browser sends photos as chosen', () => {
+  const root = path.join(__dirname, '..', 'dist');
+  const chunks = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    file.endsWith('.js'),
+  );
+  expect(chunks.length).toBeGreaterThan(0);
+  const holding = chunks.filter((file) =>
+    readFileSync(path.join(root, file), 'utf8').includes('ImageManipulator'),
+  );
+  expect(holding).toEqual([]);
 });
