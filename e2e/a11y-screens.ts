@@ -118,6 +118,19 @@ async function parcels(page: Page) {
   await expect(visible(page, 'package-card-1001')).toBeVisible();
 }
 
+async function customsChoice(page: Page) {
+  await parcels(page);
+  await visible(page, 'package-expand-1002').click();
+  await visible(page, 'package-card-1002').getByRole('button', { name: az.declare }).click();
+  await expect(visible(page, 'smart-customs-modal')).toBeVisible();
+}
+
+/** A 1×1 PNG for the file choosers. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 async function profile(page: Page) {
   await signedInHome(page);
   await pressDrawerItem(page, 'ProfileStack');
@@ -718,6 +731,79 @@ export const A11Y_SCREENS: A11yScreen[] = [
       await visible(page, 'package-expand-1004').click();
       await visible(page, 'delete-package').click();
       await expect(visible(page, 'delete-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'parcels, timeline',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'package-expand-1001').click();
+      await visible(page, 'package-card-1001')
+        .getByRole('button', { name: az.see_package_history })
+        .click();
+      await expect(visible(page, 'package-history-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'parcels, customs choice',
+    customers: PARCEL_READER,
+    open: customsChoice,
+  },
+  {
+    name: 'parcels, customs resend refused',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await customsChoice(page);
+      await visible(page, 'smart-customs-modal').getByRole('button', { name: az.resend }).click();
+      await expect(visible(page, 'smart-customs-result')).toBeVisible();
+    },
+  },
+  {
+    name: 'parcels, invoice upload with categories open',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'package-expand-1003').click();
+      await visible(page, 'package-card-1003')
+        .getByRole('button', { name: az.upload_invoice })
+        .click();
+      await visible(page, 'add-invoice-modal').getByTestId('category-dropdown').click();
+      await expect(
+        visible(page, 'category-dropdown-list').getByRole('radio').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'parcels, Amazon code',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await page.getByRole('button', { name: az.add_otp_amazon }).click();
+      await expect(visible(page, 'add-otp-amazon-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'parcel edit, fields refused',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await visible(page, 'package-expand-1004').click();
+      await visible(page, 'package-card-1004')
+        .getByRole('button', { name: az.edit_package_informations })
+        .click();
+      // A tracking number another parcel has, and a price of 0: the sandbox refuses both.
+      await field(page, az.enter).first().fill('TR700001001');
+      await form(page).getByLabel(az.invoice_price, { exact: true }).fill('0');
+      await form(page).getByRole('button', { name: az.date_two }).first().click();
+      const picker = page.getByRole('dialog');
+      await picker.getByLabel(az.date_two, { exact: true }).fill('2026-03-05');
+      await picker.getByRole('button', { name: az.choose, exact: true }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await form(page).getByRole('button', { name: az.choose_file, exact: true }).click();
+      await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: PNG });
+      await formButton(page, az.save_changes).click();
+      await expect(form(page).locator('[aria-invalid="true"]')).toHaveCount(2);
     },
   },
   {

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { expect, test, type Page, type Response } from '@playwright/test';
 
@@ -81,4 +83,16 @@ test('the tariffs, the calculator and the offices each come as a chunk of their 
     await pressDrawerItem(page, route);
     await expect.poll(() => fetched(screen)).toBe(1);
   }
+});
+
+test('no web chunk holds the image-scaling library: the browser sends photos as chosen', () => {
+  const root = path.join(__dirname, '..', 'dist');
+  const chunks = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((file) =>
+    file.endsWith('.js'),
+  );
+  expect(chunks.length).toBeGreaterThan(0);
+  const holding = chunks.filter((file) =>
+    readFileSync(path.join(root, file), 'utf8').includes('ImageManipulator'),
+  );
+  expect(holding).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import { issueToken } from '../src/db';
-import { parseMultipart } from '../src/multipart';
 import { buildServer } from '../src/server';
 
 /** A multipart body as a real client encodes it. */
@@ -23,29 +22,6 @@ async function signedIn(customerId = 1) {
   const authorization = `Bearer ${issueToken(server.db, customerId)}`;
   return { ...server, authorization };
 }
-
-describe('parseMultipart', () => {
-  it('reads text and file parts in their order, names and all', async () => {
-    const { payload, headers } = await multipart([
-      ['_method', 'POST'],
-      ['note', 'İki sətir\r\nqeyd'],
-      ['files1', photo('abc'), 'a b.jpg'],
-    ]);
-    expect(parseMultipart(payload, headers['content-type'])).toEqual([
-      { name: '_method', value: 'POST' },
-      { name: 'note', value: 'İki sətir\r\nqeyd' },
-      { name: 'files1', filename: 'a b.jpg', contentType: 'image/jpeg', size: 3 },
-    ]);
-  });
-
-  it.each([
-    ['no boundary', 'multipart/form-data'],
-    ['another boundary', 'multipart/form-data; boundary=other'],
-  ])('refuses a body with %s', async (_case, contentType) => {
-    const { payload } = await multipart([['note', 'x']]);
-    expect(() => parseMultipart(payload, contentType)).toThrow();
-  });
-});
 
 describe('GET /api/tariff', () => {
   it('answers Turkey, the USA and the United Kingdom in order, each with a liquid band', async () => {

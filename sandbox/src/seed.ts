@@ -85,4 +85,5 @@ export const seedCustomers: SandboxCustomer[] = [
   customer(142, 'parcels.balance@kestrova.az', 'Günay', 'Abbasova'),
   customer(143, 'parcels.ten@kestrova.az', 'Elvin', 'Nəsirov', { gender: 'M' }),
   customer(144, 'parcels.many@kestrova.az', 'Səbinə', 'Qasımova'),
+  customer(151, 'parcels.invoice@kestrova.az', 'Fərid', 'Məlikov', { gender: 'M' }),
 ];

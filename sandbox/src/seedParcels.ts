@@ -90,6 +90,7 @@ export const PARCEL_CUSTOMERS = {
   balanceFlow: 142,
   benchTen: 143,
   benchMany: 144,
+  invoiceFlow: 151,
 } as const;
 
 /** Delivery balances (AZN, decimal text) of the parcel customers. */
@@ -98,6 +99,7 @@ export const seedDeliveryBalances: Record<number, string> = {
   [PARCEL_CUSTOMERS.balanceFlow]: '100.00',
   [PARCEL_CUSTOMERS.benchTen]: '0.00',
   [PARCEL_CUSTOMERS.benchMany]: '0.00',
+  [PARCEL_CUSTOMERS.invoiceFlow]: '0.00',
 };
 
 const demoParcels = (customerId: number, firstId: number): SandboxParcel[] => [
@@ -191,6 +193,13 @@ export function seedParcels(bulkCount = bulkParcelCount()): SandboxParcel[] {
     parcel(3003, PARCEL_CUSTOMERS.balanceFlow, { feeCents: 575, statusId: 8 }),
     ...bulkParcels(PARCEL_CUSTOMERS.benchTen, 10001, 10),
     ...bulkParcels(PARCEL_CUSTOMERS.benchMany, 20001, bulkCount),
+    // The invoice upload flow's parcel, waiting for its invoice.
+    parcel(5101, PARCEL_CUSTOMERS.invoiceFlow, {
+      statusId: 8,
+      shop: null,
+      product_name: 'Ayaqqabı',
+      invoice: { invoice_status: 4, url: '', package_photo: '' },
+    }),
     // The saved-card payment flow's customer (seedPayments.ts).
     parcel(4101, 41, { feeCents: 1250, shop: 'Kart Mağazası' }),
   ];

@@ -32,7 +32,7 @@ export async function buildServer({ webRoot, logger = false }: SandboxOptions = 
 
   await app.register(
     async (api) => {
-      acceptMultipart(api);
+      await acceptMultipart(api);
       for (const register of apiRoutes) register(api, db);
     },
     { prefix: '/api' },

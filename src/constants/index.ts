@@ -11,5 +11,5 @@ export {
   NAVIGATION_OPTIONS,
 } from './dataLists';
 export { QUERY_KEYS } from './queryKeys';
-export { SVGS } from './icons/svgs';
+export { STAGE_SVGS, SVGS } from './icons/svgs';
 export { SVGPATHS } from './icons/svgPaths';

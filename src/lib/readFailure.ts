@@ -26,8 +26,11 @@ export type ReplySource =
   | 'errors.order'
   | 'errors.items';
 
-/** The statuses that stand for a server error (the generic pair) whatever the body says. */
-export type ServerErrorRule = 'none' | '500' | '500+' | '404+500+';
+/**
+ * The statuses that stand for a server error (the generic pair) whatever the body says;
+ * "except404+422": every status but 404 and 422.
+ */
+export type ServerErrorRule = 'none' | '500' | '500+' | '404+500+' | 'except404+422';
 
 export interface ReadFailureOptions {
   /** "500" by default. */
@@ -109,6 +112,7 @@ function readSource(
 function isServerError(status: number, rule: ServerErrorRule): boolean {
   if (rule === 'none') return false;
   if (rule === '500') return status === 500;
+  if (rule === 'except404+422') return status !== 404 && status !== 422;
   return status >= 500 || (rule === '404+500+' && status === 404);
 }
 

@@ -10,6 +10,7 @@ import { inquiriesRoutes } from './inquiries';
 import { loginRoutes } from './login';
 import { mobileTokenRoutes } from './mobileToken';
 import { notificationsRoutes } from './notifications';
+import { parcelDocumentsRoutes } from './parcelDocuments';
 import { parcelsRoutes } from './parcels';
 import { paymentsRoutes } from './payments';
 import { popupRoutes } from './popup';
@@ -46,4 +47,5 @@ export const apiRoutes: RouteModule[] = [
   popupRoutes,
   storiesRoutes,
   mobileTokenRoutes,
+  parcelDocumentsRoutes,
 ];

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireCustomer } from '../auth';
 import type { SandboxDb } from '../db';
 import { requestLanguage, type SandboxLanguage } from '../language';
-import type { FormPart } from '../multipart';
+import { readParts } from '../multipart';
 import type { SandboxInquiry } from '../seedInquiries';
 
 const TYPES = [1, 2, 3] as const;
@@ -54,12 +54,10 @@ export function inquiriesRoutes(app: FastifyInstance, db: SandboxDb) {
     const customer = requireCustomer(db, request);
     const type = requestType(request);
     if (!type) return reply.code(422).send({ message: 'type: 1, 2 or 3 expected' });
-    if (!Array.isArray(request.body)) {
+    if (!request.isMultipart()) {
       return reply.code(415).send({ message: 'multipart/form-data expected' });
     }
-    const parts = request.body as FormPart[];
-    const texts: Record<string, string> = {};
-    for (const part of parts) if ('value' in part) texts[part.name] = part.value;
+    const { names, fields: texts, files: received } = await readParts(request);
     const message = REQUIRED_MESSAGE[requestLanguage(request)];
     const errors: Record<string, string[]> = {};
     for (const field of [...REQUIRED[type], 'note']) {
@@ -70,9 +68,7 @@ export function inquiriesRoutes(app: FastifyInstance, db: SandboxDb) {
     const code = `SR${type}${String(db.inquiries.length + 1).padStart(4, '0')}`;
     // The photos come as the file parts files1 to files3.
     const files =
-      type === 1
-        ? parts.filter((part) => 'filename' in part && /^files[1-3]$/.test(part.name))
-        : [];
+      type === 1 ? names.filter((name) => name in received && /^files[1-3]$/.test(name)) : [];
     const take = (field: string) => (REQUIRED[type].includes(field) ? texts[field] : '');
     db.inquiries.push({
       customerId: customer.user.id,

@@ -31,6 +31,12 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
    * shows them (over several forms, say) and says whether any of them shows now.
    */
   placeFields?: (fields: Record<string, string[]>) => boolean;
+  /**
+   * The form field (with `setError`) that shows the line when no field took a message: the
+   * server's text, or the generic text when the reply named only fields the form lacks; a way
+   * without toast puts its generic text there too.
+   */
+  lineField?: string;
   toast?: ToastPlacement;
   /** Laid over `toast` when the server's own line shows. */
   messageToast?: ToastPlacement;
@@ -74,6 +80,7 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
     messages,
     fieldName = sameName,
     placeFields,
+    lineField,
   } = options;
   const way: WriteFailureWay = WRITE_FAILURE_WAYS[variant];
   const reading: FailureReading = way.reads.length
@@ -96,10 +103,20 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
     Object.assign(fields, reading.fields);
     fieldShown = placeFields(reading.fields);
   } else if (reading.kind === 'message' && way.fields && setError) {
-    for (const [name, list] of Object.entries(reading.fields)) {
+    for (const [replyName, list] of Object.entries(reading.fields)) {
+      const name = fieldName(replyName);
       if (only && !only.includes(name)) continue;
-      fields[fieldName(name)] = list;
-      setFieldMessages(setError, fieldName(name), list);
+      fields[name] = list;
+      setFieldMessages(setError, name, list);
+    }
+  }
+  if (lineField && setError && Object.keys(fields).length === 0) {
+    const namedOthers = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
+    if (reading.kind === 'message' && !namedOthers) {
+      setFieldMessages(setError, lineField, [lines.join(' ')]);
+    } else if (!way.toast) {
+      const generic = way.generic.map((text) => translateText(i18n.t, text)).join(' ');
+      setFieldMessages(setError, lineField, [generic]);
     }
   }
 

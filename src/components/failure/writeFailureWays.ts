@@ -40,6 +40,22 @@ export const WRITE_FAILURE_WAYS = {
     fields: true,
     toast: false,
   },
+  /** A parcel's edit: 404 its `messages` or `message`, 422 its `errors`; any other status the generic pair. */
+  parcelEdit: {
+    reads: ['errors', 'messages', 'message'],
+    serverErrors: 'except404+422',
+    generic: PAIR,
+    fields: true,
+    toast: true,
+  },
+  /** The reply's `errors` text, whatever the status, drawn in the screen's result view. */
+  resultView: {
+    reads: ['errors'],
+    serverErrors: 'none',
+    generic: PAIR,
+    fields: false,
+    toast: false,
+  },
   /** A promo code: `error` before `message`. */
   promoCode: {
     reads: ['error', 'message'],

@@ -1,7 +1,13 @@
-import type { Ref } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
+import { useId, type Ref } from 'react';
+import { Platform, Pressable, TextInput as SystemTextInput, StyleSheet, View } from 'react-native';
+import type {
+  StyleProp,
+  TextInputProps as SystemTextInputProps,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import { useController } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import type { FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { COLORS, SIZES, globalStyles, SVGS } from '@/constants';
@@ -11,9 +17,11 @@ import InputLabel from '@/components/input-label/InputLabel';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import { shownText } from '@/components/text-input/TextInput';
 import type { BoundFieldProps, FieldErrorRecord } from '@/components/text-input/TextInput';
+import { fieldAria } from '@/components/text-input/fieldAria';
+import { translateText } from '@/i18n/textKey';
 
 export type FileInputProps<T extends FieldValues> = BoundFieldProps<T> &
-  Pick<TextProps, 'testID'> & {
+  Omit<SystemTextInputProps, 'defaultValue'> & {
     defaultValue?: string;
     label?: string;
     error?: FieldErrorRecord;
@@ -37,7 +45,7 @@ export default function FileInput<T extends FieldValues>({
   textStyles,
   marginBottom,
   Ref: _ref,
-  ...textProps
+  ...systemProps
 }: FileInputProps<T>) {
   const { field } = useController({
     name,
@@ -45,10 +53,18 @@ export default function FileInput<T extends FieldValues>({
     defaultValue: defaultValue as PathValue<T, FieldPath<T>>,
   });
 
+  const { t } = useTranslation();
+  const errorId = `${useId()}-error`;
+  const shown = shownText(field.value);
   return (
     <View style={{ marginBottom }}>
       {label !== undefined && <InputLabel label={label} error={error} />}
-      <View
+      {/* The whole box opens the chooser to a touch; the keyboard and screen readers reach the
+          read-only text and the button inside. */}
+      <Pressable
+        onPress={handlePress}
+        focusable={false}
+        testID="file-input-box"
         style={[
           globalStyles.inputBorder,
           styles.box,
@@ -56,17 +72,16 @@ export default function FileInput<T extends FieldValues>({
           error && globalStyles.errorBorder,
         ]}
       >
-        {/* The field's text as a button of its own beside the kit's: no control nests in another. */}
-        <Pressable
-          onPress={handlePress}
-          accessibilityRole="button"
-          accessibilityLabel={shownText(field.value)}
-          style={styles.textArea}
-        >
-          <Text style={[styles.text, textStyles]} numberOfLines={1} {...textProps}>
-            {shownText(field.value)}
-          </Text>
-        </Pressable>
+        <SystemTextInput
+          editable={false}
+          value={shown}
+          style={[styles.text, textStyles]}
+          onChangeText={field.onChange}
+          pointerEvents="none"
+          aria-label={label === undefined ? shown : `${translateText(t, label)}: ${shown}`}
+          {...fieldAria(!!error, error ? errorId : undefined)}
+          {...systemProps}
+        />
         <SecondaryButton
           text="choose_file"
           endIcon={SVGS.fileUploader}
@@ -74,8 +89,12 @@ export default function FileInput<T extends FieldValues>({
           buttonStyles={styles.button}
           textStyles={styles.buttonText}
         />
-      </View>
-      {error && <ErrorMessage message={fieldErrorMessages(error)} />}
+      </Pressable>
+      {error && (
+        <View role="alert" aria-live="assertive" accessible nativeID={errorId}>
+          <ErrorMessage message={fieldErrorMessages(error)} />
+        </View>
+      )}
     </View>
   );
 }
@@ -90,12 +109,8 @@ const styles = StyleSheet.create({
     paddingRight: 5,
     height: 44,
   },
-  textArea: {
-    flex: 1,
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-  },
   text: {
+    flex: 1,
     color: COLORS.textBlack,
   },
   button: {

@@ -1,7 +1,8 @@
+import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { limitPhotoSize } from './limitPhotoSize';
+import { fitImage } from '@/platform/fitImage';
 
 /** A picked photo as a multipart body takes it: address, MIME type and file name. */
 export interface PickedFile {
@@ -42,9 +43,18 @@ export function toPickedFile(asset: ImagePickerAsset): PickedFile {
   return { uri: asset.uri, type, name: name || `image.${type.split('/')[1] ?? 'jpg'}` };
 }
 
+/** The longest side, in pixels, of a photo picked on iOS. */
+export const IOS_PHOTO_SIDE = 500;
+
+/** On iOS the photo is scaled to fit 500 by 500 (the picker there cannot do it itself). */
+async function fitted(asset: ImagePickerAsset): Promise<ImagePickerAsset> {
+  if (Platform.OS !== 'ios') return asset;
+  const { uri, width, height } = await fitImage(asset, IOS_PHOTO_SIDE);
+  return uri === asset.uri ? asset : { ...asset, uri, width, height, mimeType: 'image/jpeg' };
+}
+
 /**
- * Opens the photo library (a file chooser in the browser) for up to `limit` photos, on iOS each
- * at most 500 × 500.
+ * Opens the photo library (a file chooser in the browser) for up to `limit` photos.
  * A cancelled or failed pick gives no files; a failure is only logged.
  */
 export async function pickImages({ limit = 1 }: { limit?: number } = {}): Promise<PickedFile[]> {
@@ -57,10 +67,12 @@ export async function pickImages({ limit = 1 }: { limit?: number } = {}): Promis
       presentationStyle: ImagePicker.UIImagePickerPresentationStyle.FULL_SCREEN,
     });
     if (result.canceled) return [];
-    const assets = await Promise.all(result.assets.slice(0, limit).map(limitPhotoSize));
+    const assets = await Promise.all(result.assets.slice(0, limit).map(fitted));
     return assets.map(toPickedFile);
   } catch (error) {
-    console.warn('Image picker failed', error);
+    // Only the code and message: the error may carry more of the device than a log should.
+    const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+    console.warn('Image picker failed', String(code ?? ''), String(message ?? ''));
     return [];
   }
 }

@@ -190,6 +190,81 @@ const CardFrame = ({ children }: { children: ReactNode }) => (
   </Svg>
 );
 
+const handedDrawing = (color: string) => (
+  <Line color={color}>
+    <Rect x={8.5} y={3} width={9} height={8} rx={1} />
+    <Path d="M13 3v3M2.5 14.5H5c1 0 2 .3 2.8.8l1 .7H12a1.5 1.5 0 0 1 0 3H9M13.6 18.4l4.6-2.3a1.5 1.5 0 0 1 1.9 2.2l-.3.3-6 3.4H2.5" />
+  </Line>
+);
+
+/** The parcel timeline's stage drawings by date field, each in the one colour given. */
+export const STAGE_SVGS = {
+  noordered: (color: string) => (
+    <Line color={color}>
+      <Path d={DOC} />
+      <Path d="M12 11.5v3.2" />
+      <Circle cx={12} cy={17.6} r={1.1} fill={color} stroke="none" />
+    </Line>
+  ),
+  warehouse: (color: string) => <Globe size={20} color={color} />,
+  onway: (color: string) => (
+    <Line color={color}>
+      <Path d="M20.5 3.5L3.5 10.2l6.8 3.1 3.1 6.9zM20.5 3.5l-10.2 9.8" />
+    </Line>
+  ),
+  oncustoms: (color: string) => (
+    <Line color={color}>
+      <Path d={DOC} />
+      <Path d="M8.5 13h7M8.5 16.5h4.5" />
+    </Line>
+  ),
+  customs: (color: string) => (
+    <Line color={color}>
+      <Path d={DOC} />
+      <Path d="M9 14.6l2.2 2.2 4-4.2" />
+    </Line>
+  ),
+  sorting: (color: string) => (
+    <Line color={color}>
+      <Path d="M4 7h11M4 12h16M4 17h8M17 4l3 3-3 3" />
+    </Line>
+  ),
+  baku: (color: string) => (
+    <Line color={color}>
+      <Path d="M3 20V9.5L12 4l9 5.5V20M2 20h20M7 20v-7.5h10V20M7 16.2h10" />
+    </Line>
+  ),
+  prepare: (color: string) => (
+    <Line color={color}>
+      <Path d="M10.5 3l7 3.9v3.6M10.5 3L3.5 6.9v8.2l7 3.9M3.5 6.9l7 3.9 7-3.9M10.5 10.8v8.2" />
+      <Circle cx={17.5} cy={17.5} r={4} />
+      <Path d="M17.5 15.7v2l1.3 1" />
+    </Line>
+  ),
+  courier: (color: string) => (
+    <Line color={color}>
+      <Path d={TRUCK} />
+      <Circle cx={7} cy={16.8} r={2.1} />
+      <Circle cx={17} cy={16.8} r={2.1} />
+    </Line>
+  ),
+  // Two drawings side by side: the parcel handed over, and done.
+  handed: (color: string) => (
+    <>
+      {handedDrawing(color)}
+      <Line color={color}>
+        <Circle cx={12} cy={12} r={8.5} />
+        <Path d="M8.2 12.3l2.6 2.6 5-5.2" />
+      </Line>
+    </>
+  ),
+  refunded: (color: string) => (
+    <Line color={color}>
+      <Path d="M9 7.5L4.5 12 9 16.5M4.5 12H15a4.5 4.5 0 0 1 0 9h-2" />
+    </Line>
+  ),
+} as const;
+
 export const SVGS = {
   menu: (
     <Line size={24} sw={2}>
@@ -604,50 +679,14 @@ export const SVGS = {
       <Path d="M.5 6.2h7M.5 11.8h7M16.5 6.2h7M16.5 11.8h7M12 .5V4M12 14v3.5" />
     </Svg>
   ),
-  declaredInSitePrimary: (
-    <Line color={YELLOW}>
-      <Path d={DOC} />
-      <Path d="M9 14.6l2.2 2.2 4-4.2" />
-    </Line>
-  ),
-  foreignAddressPrimary: <Globe size={20} color={YELLOW} />,
-  sendedPrimary: (
-    <Line color={YELLOW}>
-      <Path d="M20.5 3.5L3.5 10.2l6.8 3.1 3.1 6.9zM20.5 3.5l-10.2 9.8" />
-    </Line>
-  ),
-  warehouseBakuPrimary: (
-    <Line color={YELLOW}>
-      <Path d="M3 20V9.5L12 4l9 5.5V20M2 20h20M7 20v-7.5h10V20M7 16.2h10" />
-    </Line>
-  ),
-  handedPrimary: (
-    <Line color={YELLOW}>
-      <Rect x={8.5} y={3} width={9} height={8} rx={1} />
-      <Path d="M13 3v3M2.5 14.5H5c1 0 2 .3 2.8.8l1 .7H12a1.5 1.5 0 0 1 0 3H9M13.6 18.4l4.6-2.3a1.5 1.5 0 0 1 1.9 2.2l-.3.3-6 3.4H2.5" />
-    </Line>
-  ),
-  notDeclaredPrimary: (
-    <Line color={YELLOW}>
-      <Path d={DOC} />
-      <Path d="M12 11.5v3.2" />
-      <Circle cx={12} cy={17.6} r={1.1} fill={YELLOW} stroke="none" />
-    </Line>
-  ),
-  courierPrimary: (
-    <Line color={YELLOW}>
-      <Path d={TRUCK} />
-      <Circle cx={7} cy={16.8} r={2.1} />
-      <Circle cx={17} cy={16.8} r={2.1} />
-    </Line>
-  ),
-  courierPreparationPrimary: (
-    <Line color={YELLOW}>
-      <Path d="M10.5 3l7 3.9v3.6M10.5 3L3.5 6.9v8.2l7 3.9M3.5 6.9l7 3.9 7-3.9M10.5 10.8v8.2" />
-      <Circle cx={17.5} cy={17.5} r={4} />
-      <Path d="M17.5 15.7v2l1.3 1" />
-    </Line>
-  ),
+  declaredInSitePrimary: STAGE_SVGS.customs(YELLOW),
+  foreignAddressPrimary: STAGE_SVGS.warehouse(YELLOW),
+  sendedPrimary: STAGE_SVGS.onway(YELLOW),
+  warehouseBakuPrimary: STAGE_SVGS.baku(YELLOW),
+  handedPrimary: handedDrawing(YELLOW),
+  notDeclaredPrimary: STAGE_SVGS.noordered(YELLOW),
+  courierPrimary: STAGE_SVGS.courier(YELLOW),
+  courierPreparationPrimary: STAGE_SVGS.prepare(YELLOW),
   declaredInAdvance: (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path d={DOC} fill={WHITE} stroke={SECONDARY} strokeWidth={1.7} strokeLinejoin="round" />

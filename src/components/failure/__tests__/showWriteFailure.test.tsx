@@ -264,3 +264,42 @@ describe('the form variant (404 and 500+ as server errors, a form-level line)', 
     expect(shown).toMatchObject({ line, fields, toasted: false });
   });
 });
+
+describe('a form-level field and renamed fields', () => {
+  it.each<[string, WriteFailureOptions['variant'], FakeReply, Record<string, string[]>]>([
+    [
+      'fields under their form names, no line',
+      'form',
+      { status: 422, body: { errors: { shop_name: ['s'], phone: ['p'] } } },
+      { name: ['s'], phone: ['p'] },
+    ],
+    [
+      'only fields the form lacks: the generic text',
+      'form',
+      { status: 422, body: { errors: { id: ['bad id'] } } },
+      { email: [GENERIC_EN.join(' ')] },
+    ],
+    ['an errors text', 'form', { status: 422, body: { errors: 'e' } }, { email: ['e'] }],
+    ['no reply', 'form', NO_REPLY, { email: [GENERIC_EN.join(' ')] }],
+    [
+      'a toast way: its server text',
+      'parcelEdit',
+      { status: 404, body: { messages: 'Not found' } },
+      { email: ['Not found'] },
+    ],
+    ['a toast way: no generic text on the form', 'parcelEdit', { status: 400, body: {} }, {}],
+  ])('%s', async (_, variant, reply, expected) => {
+    const form = renderForm();
+    const failure = await failureOf(reply);
+    act(() => {
+      showWriteFailure(failure, {
+        variant,
+        setError: form.current.setError,
+        fields: ['name', 'phone'],
+        fieldName: (name) => (name === 'shop_name' ? 'name' : name),
+        lineField: 'email',
+      });
+    });
+    expect(fieldErrors(form)).toEqual(expected);
+  });
+});

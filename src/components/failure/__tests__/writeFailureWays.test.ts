@@ -33,6 +33,24 @@ const CASES: Record<WriteFailureVariant, Case[]> = {
     ['a 503', failed(503, { errors: { price: ['x'] } }), { lines: PAIR }],
     ['an errors text', failed(422, { errors: 'e' }), { lines: ['e'] }],
   ],
+  parcelEdit: [
+    ['a 404 messages text', failed(404, { messages: 'Not found' }), { lines: ['Not found'] }],
+    ['a 404 message', failed(404, { message: 'm' }), { lines: ['m'] }],
+    [
+      'a 422 by field',
+      failed(422, { errors: { track_number: ['t1'], price: ['p1'] } }),
+      { lines: ['t1'], fields: { 'orders.track_number': ['t1'], 'orders.price': ['p1'] } },
+    ],
+    ['a 400 message', failed(400, { message: 'm' }), { lines: PAIR }],
+    ['a 400 without text', failed(400, {}), { lines: PAIR }],
+    ['a 500', failed(500, { messages: 'x' }), { lines: PAIR }],
+  ],
+  resultView: [
+    ['an errors text', failed(400, { errors: 'Refused' }), { lines: ['Refused'] }],
+    ['status 500 with a text', failed(500, { errors: 'Down' }), { lines: ['Down'] }],
+    ['a message only', failed(400, { message: 'm' }), { lines: PAIR }],
+    ['no reply', failed(null), { lines: PAIR }],
+  ],
   promoCode: [
     ['error before message', failed(400, { error: 'e', message: 'm' }), { lines: ['e'] }],
     ['a message alone', failed(400, { message: 'm' }), { lines: ['m'] }],

@@ -1,3 +1,4 @@
+import { TextInput as SystemTextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { az } from '@/i18n/az';
@@ -24,11 +25,11 @@ function renderFileInput(handlePress = jest.fn()) {
 describe('FileInput', () => {
   it('shows the bound text, read-only, and follows the form', () => {
     const { form } = renderFileInput();
-    expect(screen.getByText(az.file_not_chosen)).toBeTruthy();
-    expect(screen.queryByDisplayValue(az.file_not_chosen)).toBeNull();
+    const field = screen.UNSAFE_getByType(SystemTextInput);
+    expect(field.props).toMatchObject({ value: az.file_not_chosen, editable: false });
 
     act(() => form.setValue('invoice', 'photo_2024_05_01_123...'));
-    expect(screen.getByText('photo_2024_05_01_123...')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SystemTextInput).props.value).toBe('photo_2024_05_01_123...');
 
     act(() => form.reset());
     expect(form.getValues('invoice')).toBe(az.file_not_chosen);
@@ -38,7 +39,7 @@ describe('FileInput', () => {
     const { handlePress } = renderFileInput();
     fireEvent.press(screen.getByText(az.choose_file));
     expect(handlePress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(az.file_not_chosen) }));
+    fireEvent.press(screen.getByTestId('file-input-box'));
     expect(handlePress).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { manipulateAsync } from 'expo-image-manipulator';
 
 import { consoleLines } from '@test/consoleCapture';
 
@@ -9,13 +11,16 @@ jest.mock('expo-image-picker', () => ({
   UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
 }));
 
-const mockManipulate = jest.fn();
 jest.mock('expo-image-manipulator', () => ({
-  ImageManipulator: { manipulate: (uri: string) => mockManipulate(uri) },
+  manipulateAsync: jest.fn(async (_uri: string, [{ resize }]: [{ resize: object }]) => ({
+    uri: 'file:///cache/scaled.jpg',
+    ...resize,
+  })),
   SaveFormat: { JPEG: 'jpeg' },
 }));
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const manipulate = manipulateAsync as jest.Mock;
 
 describe('pickImages', () => {
   afterEach(() => launch.mockReset());
@@ -81,57 +86,48 @@ describe('pickImages', () => {
     expect(consoleLines().some((line) => line.includes('E_NO_PERMISSIONS'))).toBe(true);
   });
 
-  it('scales a photo larger than 500 × 500 down to fit on iOS, keeping its shape', async () => {
-    const resize = jest.fn();
-    mockManipulate.mockImplementation((uri: string) => ({
-      resize: (size: object) => {
-        resize(uri, size);
-        return {
-          renderAsync: async () => ({
-            saveAsync: async (options: object) => {
-              expect(options).toEqual({ compress: 0.5, format: 'jpeg' });
-              return { uri: `${uri}.small`, width: 500, height: 250 };
-            },
-          }),
-        };
-      },
-    }));
-    launch.mockResolvedValue({
-      canceled: false,
-      assets: [
-        { uri: 'file:///wide.heic', fileName: 'wide.HEIC', width: 4000, height: 2000 },
-        { uri: 'file:///tall.png', fileName: 'tall.png', width: 300, height: 900 },
-        {
-          uri: 'file:///small.png',
-          fileName: 'small.png',
-          width: 500,
-          height: 500,
-          mimeType: 'image/png',
-        },
-      ],
-    });
-    await expect(pickImages({ limit: 3 })).resolves.toEqual([
-      { uri: 'file:///wide.heic.small', type: 'image/jpeg', name: 'wide.jpg' },
-      { uri: 'file:///tall.png.small', type: 'image/jpeg', name: 'tall.jpg' },
-      { uri: 'file:///small.png', type: 'image/png', name: 'small.png' },
-    ]);
-    expect(resize.mock.calls).toEqual([
-      ['file:///wide.heic', { width: 500 }],
-      ['file:///tall.png', { height: 500 }],
-    ]);
-  });
+  describe('on iOS, scaling to fit 500 by 500', () => {
+    afterEach(() => manipulate.mockClear());
 
-  it('keeps a photo as picked when it cannot be scaled', async () => {
-    mockManipulate.mockImplementation(() => {
-      throw new Error('no native module');
+    it.each([
+      [{ width: 1000, height: 800 }, { width: 500 }],
+      [{ width: 600, height: 1200 }, { height: 500 }],
+      [{ width: 500, height: 500 }, null],
+      [{ width: 320, height: 240 }, null],
+    ])('a %j photo is scaled by %j', async (size, resize) => {
+      const asset = { uri: 'file:///a.png', fileName: 'Long photo name of mine.png', ...size };
+      launch.mockResolvedValue({ canceled: false, assets: [asset] });
+      const [file] = await pickImages();
+      if (resize) {
+        expect(manipulate).toHaveBeenCalledWith('file:///a.png', [{ resize }], {
+          compress: 0.5,
+          format: 'jpeg',
+        });
+        // The scaled copy is sent as a JPEG under the name the customer chose.
+        expect(file).toEqual({
+          uri: 'file:///cache/scaled.jpg',
+          type: 'image/jpeg',
+          name: 'Long photo name of mine.png',
+        });
+      } else {
+        expect(manipulate).not.toHaveBeenCalled();
+        expect(file.uri).toBe('file:///a.png');
+      }
     });
-    launch.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///big.jpg', fileName: 'big.jpg', width: 1200, height: 900 }],
+
+    it('leaves a photo picked on Android as it is', async () => {
+      const before = Platform.OS;
+      Platform.OS = 'android';
+      try {
+        launch.mockResolvedValue({
+          canceled: false,
+          assets: [{ uri: 'file:///big.jpg', width: 4000, height: 3000 }],
+        });
+        await expect(pickImages()).resolves.toMatchObject([{ uri: 'file:///big.jpg' }]);
+        expect(manipulate).not.toHaveBeenCalled();
+      } finally {
+        Platform.OS = before;
+      }
     });
-    await expect(pickImages()).resolves.toEqual([
-      { uri: 'file:///big.jpg', type: 'image/jpeg', name: 'big.jpg' },
-    ]);
-    expect(consoleLines().some((line) => line.includes('no native module'))).toBe(true);
   });
 });

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { SVGS, globalStyles } from '@/constants';
+import { globalStyles } from '@/constants';
 import { invoiceFilesUrl } from '@/constants/config';
+import ModalCloseIcon from '@/components/modal-frame/ModalCloseIcon';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import { storageFileUri } from '@/lib/storageAddress';
@@ -21,7 +21,6 @@ export default function SeeInvoiceModal({
   fromInquiry,
   toggleSeeInvoiceModal,
 }: SeeInvoiceModalProps) {
-  const { t } = useTranslation();
   const uri = fromInquiry ? webPhotoUri(imgSource) : storageFileUri(invoiceFilesUrl, imgSource);
   return (
     <ModalFrame
@@ -31,15 +30,7 @@ export default function SeeInvoiceModal({
       testID="see-invoice-modal"
     >
       <View style={[globalStyles.paper, styles.card]}>
-        <Pressable
-          style={styles.close}
-          onPress={toggleSeeInvoiceModal}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-        >
-          {SVGS.modalClose}
-        </Pressable>
+        <ModalCloseIcon style={styles.close} onPress={toggleSeeInvoiceModal} />
         <View style={styles.picture}>
           {uri ? (
             <Image

@@ -120,13 +120,7 @@ export default function PackagesScreen({ navigation }: Props) {
         />
       ) : null}
       {amazonOpen ? (
-        <AddOTPAmazonModal
-          toggleModal={toggleAmazon}
-          toggleSuccesModal={() => {
-            toggleAmazon();
-            toggleSuccess();
-          }}
-        />
+        <AddOTPAmazonModal toggleModal={toggleAmazon} toggleSuccesModal={toggleSuccess} />
       ) : null}
       {successOpen ? <SuccessModal text="action_success" handleClose={toggleSuccess} /> : null}
     </ScreenFrame>

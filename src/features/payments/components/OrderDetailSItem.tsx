@@ -1,26 +1,15 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, SIZES } from '@/constants';
-import { showGenericFailure } from '@/components/failure/showWriteFailure';
 import ListItem from '@/components/list-item/ListItem';
 import TextLink from '@/components/text-link/TextLink';
+import { openOutsideLink } from '@/components/text-link/openOutsideLink';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import TextSecondary from '@/components/text-secondary/TextSecondary';
+import { shortLink } from '@/lib/shortLink';
 
 import type { ShopOrderItem } from '../api/shopOrders';
-import { openableLink, shortLink } from '../lib/itemLink';
-
-/** Hands a product link to the phone; only web addresses, and a refused open says so. */
-async function openItemLink(url: string) {
-  const link = openableLink(url);
-  if (!link) return showGenericFailure();
-  try {
-    await Linking.openURL(link);
-  } catch {
-    showGenericFailure();
-  }
-}
 
 /** One item of a shop order in its details modal. */
 export default function OrderDetailSItem({ item }: { item: ShopOrderItem }) {
@@ -33,7 +22,7 @@ export default function OrderDetailSItem({ item }: { item: ShopOrderItem }) {
       </View>
       <View style={styles.linkRow}>
         <TextSecondary text="store_name_four" styles={styles.faded} />
-        <TextLink text={shortLink(item.url)} handlePress={() => void openItemLink(item.url)} />
+        <TextLink text={shortLink(item.url)} handlePress={() => void openOutsideLink(item.url)} />
       </View>
       <ListItem primary="amount_two" secondary={`${item.price} TRY`} />
       <ListItem primary="count_two" secondary={item.count} />

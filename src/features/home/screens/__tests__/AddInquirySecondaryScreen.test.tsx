@@ -81,14 +81,14 @@ describe('AddInquirySecondaryScreen: the form', () => {
 
     fillParcel();
     await pick('a.jpg');
-    expect(screen.getByText(`1 ${az.files_selected}`)).toBeTruthy();
+    expect(screen.getByDisplayValue(`1 ${az.files_selected}`)).toBeTruthy();
     await send();
     expect(screen.getByText(az.at_least_two_files)).toBeTruthy();
     expect(posts()).toHaveLength(0);
 
     await pick('a.jpg', 'b.jpg');
     await waitFor(() => expect(screen.queryByText(az.at_least_two_files)).toBeNull());
-    expect(screen.getByText(`2 ${az.files_selected}`)).toBeTruthy();
+    expect(screen.getByDisplayValue(`2 ${az.files_selected}`)).toBeTruthy();
     await send();
     await waitFor(() => expect(posts()).toHaveLength(1));
     const [post] = posts();
@@ -110,7 +110,7 @@ describe('AddInquirySecondaryScreen: the form', () => {
     ]);
     expect(post.body).toMatchObject({ _method: 'POST', country: '15', tracking_number: 'TR900' });
     // A success starts the form afresh.
-    await waitFor(() => expect(screen.getByText(az.file_not_chosen)).toBeTruthy());
+    await waitFor(() => expect(screen.getByDisplayValue(az.file_not_chosen)).toBeTruthy());
     expect(screen.queryByText('a.jpg')).toBeNull();
     expect(screen.getByLabelText(TRACKING).props.value).toBe('');
     expect(post.parts?.[7].value).toMatchObject({
@@ -125,14 +125,14 @@ describe('AddInquirySecondaryScreen: the form', () => {
     const long = `${'p'.repeat(27)}.jpeg`;
     await pick('a.jpg', long);
     await pick(long, 'c.jpg', 'd.jpg');
-    expect(screen.getByText(`3 ${az.files_selected}`)).toBeTruthy();
+    expect(screen.getByDisplayValue(`3 ${az.files_selected}`)).toBeTruthy();
     expect(screen.getByText(`${long.slice(0, 30)}...`)).toBeTruthy();
     expect(screen.getByText('c.jpg')).toBeTruthy();
     expect(screen.queryByText('d.jpg')).toBeNull();
     for (const name of ['a.jpg', long, 'c.jpg']) {
       fireEvent.press(screen.getByRole('button', { name: `${az.delete}: ${name}` }));
     }
-    expect(screen.getByText(az.file_not_chosen)).toBeTruthy();
+    expect(screen.getByDisplayValue(az.file_not_chosen)).toBeTruthy();
   });
 
   it.each([

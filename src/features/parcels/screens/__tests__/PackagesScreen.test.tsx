@@ -380,3 +380,38 @@ describe('PackagesScreen list', () => {
     expect(removed).toEqual(expect.arrayContaining(['keyboardDidHide', 'keyboardDidShow']));
   });
 });
+
+describe('the Amazon code', () => {
+  const amazon = () => within(screen.getByTestId('add-otp-amazon-modal'));
+
+  async function sendCode(reply: Parameters<typeof http.post>[1]) {
+    http.post('/batches/otpCodeSend', reply);
+    renderScreen();
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Amazon OTP code' }));
+    fireEvent.changeText(amazon().getByLabelText('Tracking number'), 'TR1');
+    fireEvent.changeText(amazon().getByLabelText('OTP code'), '123456');
+    fireEvent.press(amazon().getByRole('button', { name: 'Upload' }));
+  }
+
+  it('sends code and tracking number, then shows only the success and reads no list', async () => {
+    await sendCode({ body: {} });
+    await screen.findByTestId('success-modal');
+    expect(screen.queryByTestId('add-otp-amazon-modal')).toBeNull();
+    const request = http.last('POST', '/batches/otpCodeSend')!;
+    expect(request.parts!.map((part) => [part.name, part.value])).toEqual([
+      ['otp_code', '123456'],
+      ['tracking_code', 'TR1'],
+      ['_method', 'POST'],
+    ]);
+    fireEvent.press(within(screen.getByTestId('success-modal')).getByText('Close'));
+    expect(screen.queryByTestId('add-otp-amazon-modal')).toBeNull();
+    expect(http.requestsTo('GET', '/batches/activebatches')).toHaveLength(1);
+  });
+
+  it('shows a code refusal under the code field', async () => {
+    await sendCode({ status: 422, body: { errors: { otp_code: ['o'] } } });
+    expect(await amazon().findByText('o')).toBeOnTheScreen();
+    expect(amazon().getByLabelText('OTP code').props['aria-invalid']).toBe(true);
+  });
+});

@@ -6,9 +6,9 @@ import { http, type FakeReply } from '@test/http';
 import { captureToasts, renderScreen, waitUntilGone } from '@test/screen';
 import i18n from '@/i18n';
 import { setTokenCredentials } from '@/state/credentials';
+import { shortLink } from '@/lib/shortLink';
 
 import OrdersScreen from '../OrdersScreen';
-import { shortLink } from '../../lib/itemLink';
 
 jest.mock('@/navigation/CustomTabs', () => () => null);
 
