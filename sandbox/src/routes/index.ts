@@ -16,6 +16,8 @@ import { registrationRoutes } from './registration';
 import { settingsRoutes } from './settings';
 import { shopOrdersRoutes } from './shopOrders';
 import { userInfoRoutes } from './userInfo';
+import { parcelHistoryRoutes } from './parcelHistory';
+import { foreignAddressesRoutes } from './foreignAddresses';
 
 export type RouteModule = (app: FastifyInstance, db: SandboxDb) => void;
 
@@ -36,4 +38,6 @@ export const apiRoutes: RouteModule[] = [
   balancesRoutes,
   debtsRoutes,
   shopOrdersRoutes,
+  parcelHistoryRoutes,
+  foreignAddressesRoutes,
 ];
