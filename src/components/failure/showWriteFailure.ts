@@ -26,6 +26,8 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
   messages?: boolean;
   /** Put before each field name the reply gives ("orders." for the items of a list field). */
   fieldPrefix?: string;
+  /** A message the reply gives for no field goes under this form field too. */
+  lineField?: string;
   toast?: ToastPlacement;
 }
 
@@ -56,7 +58,14 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
   error: unknown,
   options: WriteFailureOptions<F> = {},
 ): ShownWriteFailure {
-  const { variant = 'toast', setError, fields: only, messages, fieldPrefix = '' } = options;
+  const {
+    variant = 'toast',
+    setError,
+    fields: only,
+    messages,
+    fieldPrefix = '',
+    lineField,
+  } = options;
   const way: WriteFailureWay = WRITE_FAILURE_WAYS[variant];
   const reading: FailureReading = way.reads.length
     ? readFailure(error, {
@@ -76,6 +85,12 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
       fields[fieldPrefix + name] = list;
       setFieldMessages(setError, fieldPrefix + name, list);
     }
+  }
+
+  const named = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
+  if (reading.kind === 'message' && !named && lineField && setError) {
+    fields[lineField] = [reading.message];
+    setFieldMessages(setError, lineField, [reading.message]);
   }
 
   if (way.toast) showErrorToast(texts[0], { text2: texts[1], ...options.toast });

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SIZES, SVGS, globalStyles } from '@/constants';
+import { SIZES, globalStyles } from '@/constants';
 import { deviceHeight } from '@/constants/deviceHeight';
+import ModalCloseButton from '@/components/modal-frame/ModalCloseButton';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
@@ -16,6 +16,8 @@ export interface SimpleInfoModalProps {
   toggleModal: () => void;
   /** Shows the "info_read" button; true when absent. */
   button?: boolean;
+  /** The "info_read" button's own handler, in place of `toggleModal`. */
+  onInfoRead?: () => void;
 }
 
 export default function SimpleInfoModal({
@@ -23,8 +25,8 @@ export default function SimpleInfoModal({
   info,
   toggleModal,
   button = true,
+  onInfoRead,
 }: SimpleInfoModalProps) {
-  const { t } = useTranslation();
   return (
     <ModalFrame
       onClose={toggleModal}
@@ -33,16 +35,7 @@ export default function SimpleInfoModal({
       testID="simple-info-modal"
     >
       <View style={[globalStyles.paper, styles.card]}>
-        <Pressable
-          onPress={toggleModal}
-          style={globalStyles.modalClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          hitSlop={10}
-          testID="simple-info-close"
-        >
-          {SVGS.closeIcon}
-        </Pressable>
+        <ModalCloseButton onPress={toggleModal} testID="simple-info-close" />
         <Title
           text={modalTitle}
           fontWeight="600"
@@ -57,7 +50,7 @@ export default function SimpleInfoModal({
         {button ? (
           <SecondaryButton
             text="info_read"
-            handlePress={toggleModal}
+            handlePress={onInfoRead ?? toggleModal}
             btnParentStyles={styles.button}
           />
         ) : null}

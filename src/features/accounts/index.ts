@@ -2,6 +2,7 @@
 // components. Screens and stacks are reached through src/navigation/screens(.web).ts.
 export { default as AddUserModal } from './components/profile/AddUserModal';
 export { default as ChangeLanguageModal } from './components/profile/ChangeLanguageModal';
+export { default as PasswordField } from './components/PasswordField';
 
 export type {
   AccountNavigation,

@@ -89,6 +89,23 @@ const CASES: Record<WriteFailureVariant, Case[]> = {
     ['the items before the order', failed(422, { errors: { ...ORDER, ...ITEMS } }), CHECK],
     ['items of an unknown shape', failed(422, { errors: { items: 'x' } }), { lines: PAIR }],
   ],
+  numberRequest: [
+    ['an errors text', failed(422, { errors: 'No account' }), { lines: ['No account'] }],
+    ['a message is not read', failed(422, { message: 'm' }), { lines: ALONE }],
+    ['status 500', failed(500, {}), { lines: ALONE }],
+    ['no reply', failed(null), { lines: ALONE }],
+  ],
+  declaration: [
+    ['a 404 text', failed(404, { errors: 'e' }), { lines: PAIR }],
+    ['a 500', failed(500, { errors: 'e' }), { lines: PAIR }],
+    ['no errors', failed(400, {}), { lines: PAIR }],
+    ['a message is not read', failed(422, { message: 'm' }), { lines: PAIR }],
+    [
+      'errors by field',
+      failed(422, { errors: { shop_name: ['s'], price: ['p'] } }),
+      { lines: ['s'], fields: { 'orders.shop_name': ['s'], 'orders.price': ['p'] } },
+    ],
+  ],
 };
 
 const ROWS = Object.entries(CASES).flatMap(([variant, cases]) =>
@@ -118,5 +135,31 @@ describe('the failure ways', () => {
       );
     }
     expect(toast).toHaveBeenCalledTimes(WRITE_FAILURE_WAYS[variant].toast ? 1 : 0);
+  });
+});
+
+describe('a line for no field', () => {
+  it.each([
+    ['a text goes under the field named', { errors: 'Known' }, { track_number: ['Known'] }],
+    ['messages by field stay under theirs', { errors: { price: ['p'] } }, { price: ['p'] }],
+  ])('%s', (_name, body, fields) => {
+    const setError = jest.fn();
+    const shown = showWriteFailure(failed(422, body), {
+      variant: 'declaration',
+      setError,
+      lineField: 'track_number',
+    });
+    expect(shown.fields).toEqual(fields);
+    expect(setError).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the field alone when the generic text stands', () => {
+    const setError = jest.fn();
+    showWriteFailure(failed(500, { errors: 'x' }), {
+      variant: 'declaration',
+      setError,
+      lineField: 'track_number',
+    });
+    expect(setError).not.toHaveBeenCalled();
   });
 });
