@@ -26,7 +26,11 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
   messages?: boolean;
   /** Put before each field name the reply gives ("orders." for the items of a list field). */
   fieldPrefix?: string;
-  /** A message the reply gives for no field goes under this form field too. */
+  /**
+   * The form field (with `setError`) that shows the line when no field took a message: the
+   * server's text, or the generic text when the reply named only fields the form lacks; a way
+   * without toast puts its generic text there too.
+   */
   lineField?: string;
   toast?: ToastPlacement;
 }
@@ -87,10 +91,14 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
     }
   }
 
-  const named = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
-  if (reading.kind === 'message' && !named && lineField && setError) {
-    fields[lineField] = [reading.message];
-    setFieldMessages(setError, lineField, [reading.message]);
+  if (lineField && setError && Object.keys(fields).length === 0) {
+    const namedOthers = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
+    if (reading.kind === 'message' && !namedOthers) {
+      setFieldMessages(setError, lineField, [lines.join(' ')]);
+    } else if (!way.toast) {
+      const generic = way.generic.map((text) => translateText(i18n.t, text)).join(' ');
+      setFieldMessages(setError, lineField, [generic]);
+    }
   }
 
   if (way.toast) showErrorToast(texts[0], { text2: texts[1], ...options.toast });

@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { SIZES, globalStyles } from '@/constants';
+import { SIZES, SVGS, globalStyles } from '@/constants';
 import { deviceHeight } from '@/constants/deviceHeight';
-import ModalCloseButton from '@/components/modal-frame/ModalCloseButton';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
@@ -27,6 +27,7 @@ export default function SimpleInfoModal({
   button = true,
   onInfoRead,
 }: SimpleInfoModalProps) {
+  const { t } = useTranslation();
   return (
     <ModalFrame
       onClose={toggleModal}
@@ -35,7 +36,16 @@ export default function SimpleInfoModal({
       testID="simple-info-modal"
     >
       <View style={[globalStyles.paper, styles.card]}>
-        <ModalCloseButton onPress={toggleModal} testID="simple-info-close" />
+        <Pressable
+          onPress={toggleModal}
+          style={globalStyles.modalClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          hitSlop={10}
+          testID="simple-info-close"
+        >
+          {SVGS.closeIcon}
+        </Pressable>
         <Title
           text={modalTitle}
           fontWeight="600"

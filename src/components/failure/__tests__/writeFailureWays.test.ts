@@ -139,27 +139,25 @@ describe('the failure ways', () => {
 });
 
 describe('a line for no field', () => {
-  it.each([
-    ['a text goes under the field named', { errors: 'Known' }, { track_number: ['Known'] }],
-    ['messages by field stay under theirs', { errors: { price: ['p'] } }, { price: ['p'] }],
-  ])('%s', (_name, body, fields) => {
+  it.each<[WriteFailureVariant, unknown, string[]]>([
+    ['declaration', failed(422, { errors: 'Known' }), ['Known']],
+    ['declaration', failed(500, { errors: 'x' }), []],
+    ['numberRequest', failed(422, { errors: 'No account' }), ['No account']],
+    ['numberRequest', failed(null), [translateText(i18n.t, 'error_occurred')]],
+  ])('%s: %o puts %o under the field named', (variant, error, messages) => {
     const setError = jest.fn();
-    const shown = showWriteFailure(failed(422, body), {
-      variant: 'declaration',
-      setError,
-      lineField: 'track_number',
-    });
-    expect(shown.fields).toEqual(fields);
-    expect(setError).toHaveBeenCalledTimes(1);
+    showWriteFailure(error, { variant, setError, lineField: 'track_number' });
+    expect(setError.mock.calls.map(([, value]) => value.message)).toEqual(messages);
   });
 
-  it('leaves the field alone when the generic text stands', () => {
+  it('leaves it alone when the reply named the fields', () => {
     const setError = jest.fn();
-    showWriteFailure(failed(500, { errors: 'x' }), {
+    const shown = showWriteFailure(failed(422, { errors: { price: ['p'] } }), {
       variant: 'declaration',
       setError,
       lineField: 'track_number',
     });
-    expect(setError).not.toHaveBeenCalled();
+    expect(shown.fields).toEqual({ price: ['p'] });
+    expect(setError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,5 @@
+import type { FieldValues, UseFormSetError } from 'react-hook-form';
+
 import { useWriteMutation } from '@/components/failure/useWriteMutation';
 import { apiPost } from '@/state/server/api';
 import { expectRecord, text } from '@/state/server/queries/replyShape';
@@ -8,10 +10,13 @@ export async function postTrendyolNumber(phone: string): Promise<string> {
   return text(expectRecord<Record<string, unknown>>(reply, 'POST /getphonetrendyol').phone_number);
 }
 
-/** The line of a refusal stays in `failureLine`, for the phone field. */
-export function useTrendyolNumber() {
-  return useWriteMutation({
+/** A refusal's line, or the generic text, goes under the phone field. */
+export function useTrendyolNumber<F extends FieldValues>(
+  setError: UseFormSetError<F>,
+  phoneField: string,
+) {
+  return useWriteMutation<string, string, F>({
     mutationFn: postTrendyolNumber,
-    failure: { variant: 'numberRequest' },
+    failure: { variant: 'numberRequest', setError, lineField: phoneField },
   });
 }

@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { SIZES, globalStyles } from '@/constants';
 import ButtonLoading from '@/components/button-loading/ButtonLoading';
 import FormSubmit from '@/components/form-submit/FormSubmit';
-import ModalCloseButton from '@/components/modal-frame/ModalCloseButton';
+import ModalCloseIcon from '@/components/modal-frame/ModalCloseIcon';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import { PhoneField } from '@/components/phone-field/PhoneField';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
@@ -41,15 +41,14 @@ export default function ShowNumberModal({
   setForeignNumberCB,
 }: ShowNumberModalProps) {
   const [step, setStep] = useState<1 | 2>(1);
-  const request = useTrendyolNumber();
-  const { control, handleSubmit, setValue, formState } = useForm<NumberValues>({
+  const { control, handleSubmit, setValue, setError, formState } = useForm<NumberValues>({
     resolver: zodResolver(numberSchema),
     defaultValues: { prefix: '050', phoneNumber: '' },
   });
+  const request = useTrendyolNumber(setError, 'phoneNumber');
   const prefix = useWatch({ control, name: 'prefix' });
 
   const send = handleSubmit((values) => {
-    request.dismissFailure();
     request.mutate(trendyolPhone(values), {
       onSuccess: (number) => {
         setForeignNumberCB(number);
@@ -61,7 +60,7 @@ export default function ShowNumberModal({
   return (
     <ModalFrame onClose={toggleModal} animationType="fade" label="see_number" testID="number-modal">
       <View style={[globalStyles.paper, styles.card]}>
-        <ModalCloseButton onPress={toggleModal} />
+        <ModalCloseIcon onPress={toggleModal} style={globalStyles.modalClose} />
         {step === 1 ? (
           <>
             <Subtitle text="choose_one_from_below" fontSize={SIZES.small} styles={styles.line} />
@@ -83,10 +82,7 @@ export default function ShowNumberModal({
               placeholder="phone_number_required"
               prefix={prefix}
               onValueChange={(chosen) => setValue('prefix', chosen)}
-              error={
-                formState.errors.phoneNumber ??
-                (request.failureLine ? { message: request.failureLine } : undefined)
-              }
+              error={formState.errors.phoneNumber}
             />
             {request.isPending ? (
               <ButtonLoading height={50} />
