@@ -16,6 +16,7 @@ import Subtitle from '@/components/subtitle/Subtitle';
 import { requiredText } from '@/lib/requiredText';
 
 import { useTrendyolNumber } from '../api/trendyolNumber';
+import { trendyolPhone } from '../lib/trendyolPhone';
 
 const numberSchema = z.object({
   prefix: z.string(),
@@ -23,10 +24,6 @@ const numberSchema = z.object({
 });
 
 type NumberValues = z.infer<typeof numberSchema>;
-
-/** The phone in international form without the plus: "994", the prefix without its 0, the digits. */
-export const trendyolPhone = ({ prefix, phoneNumber }: NumberValues) =>
-  `994${prefix.slice(1, 3)}${phoneNumber}`;
 
 export interface ShowNumberModalProps {
   toggleModal: () => void;

@@ -40,6 +40,8 @@ const send = () =>
   fireEvent.press(screen.getByRole('button', { name: i18n.t('declare_inadvance') }));
 
 async function fill({ photo = true } = {}) {
+  // The category picker shows its starting choice once the categories have come.
+  await screen.findByText('Kitab');
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   fireEvent.changeText(field(0), 'US-42');
   fireEvent.changeText(field(1), 'Lumen');
