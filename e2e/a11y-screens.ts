@@ -430,6 +430,52 @@ const PAYMENT_STATES: A11yScreen[] = [
   },
 ];
 
+async function foreignAddresses(page: Page) {
+  await signedInHome(page);
+  await pressDrawerItem(page, 'ForeignAddressesStack');
+  await expect(visible(page, 'foreign-addresses-screen').getByText('+90555 *******')).toBeVisible();
+}
+
+const PARCEL_HISTORY_AND_ADDRESS_STATES: A11yScreen[] = [
+  {
+    name: 'parcel history, statuses open',
+    customers: PARCEL_READER,
+    open: async (page) => {
+      await parcels(page);
+      await page.getByRole('button', { name: az.packages_history }).click();
+      const history = visible(page, 'packages-history-screen');
+      await expect(history.getByTestId('history-card-1901')).toBeVisible();
+      const statuses = history.getByRole('combobox', { name: `${az.status} ${az.all}` });
+      await statuses.focus();
+      await expect(statuses).toBeFocused();
+    },
+  },
+  {
+    name: 'foreign addresses, number modal step 2',
+    customers: READER,
+    open: async (page) => {
+      await foreignAddresses(page);
+      await visible(page, 'foreign-addresses-screen')
+        .getByRole('button', { name: az.see_number })
+        .click();
+      const modal = page.getByTestId('number-modal');
+      await modal.getByRole('button', { name: 'Trendyol', exact: true }).click();
+      await expect(modal.getByPlaceholder(az.phone_number_required)).toBeVisible();
+    },
+  },
+  {
+    name: 'marketplace sign-in, conditions open',
+    customers: READER,
+    open: async (page) => {
+      await foreignAddresses(page);
+      await page.getByRole('button', { name: az.without_onay_kodu }).click();
+      const signIn = visible(page, 'trendyol-screen');
+      await signIn.getByRole('button', { name: az.agreement, exact: true }).click();
+      await expect(page.getByTestId('simple-info-modal')).toBeVisible();
+    },
+  },
+];
+
 /**
  * Every state a customer reaches, signed out and in, with its modals and the drawer open. A new
  * screen joins the pass by an entry here.
@@ -850,6 +896,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
     },
   },
   ...PAYMENT_STATES,
+  ...PARCEL_HISTORY_AND_ADDRESS_STATES,
 ];
 
 /** Rules that still fail on a screen, by its name: reported, not failing, until mended. */

@@ -32,8 +32,12 @@ export interface SandboxParcel {
 export const STATUS_NAMES: Record<number, Localized> = {
   2: { az: 'Öncədən bəyan edilib', en: 'Declared in advance', ru: 'Задекларирована заранее' },
   3: { az: 'Xarici anbarda', en: 'At the foreign warehouse', ru: 'На зарубежном складе' },
+  4: { az: 'Yoldadır', en: 'On the way', ru: 'В пути' },
   5: { az: 'Bakı anbarı', en: 'Baku warehouse', ru: 'Склад в Баку' },
+  6: { az: 'Təhvil verilib', en: 'Handed over', ru: 'Выдана' },
   8: { az: 'Bəyannaməsiz', en: 'Undeclared', ru: 'Незадекларированный' },
+  9: { az: 'Kuryerdədir', en: 'With the courier', ru: 'У курьера' },
+  13: { az: 'Gömrük yoxlaması', en: 'Customs inspection', ru: 'Таможенный досмотр' },
   15: { az: 'Bəyan gözləyir', en: 'Awaiting declaration', ru: 'Ожидает декларации' },
 };
 
@@ -55,7 +59,11 @@ const NO_STAGES = {
   refunded: '',
 };
 
-function parcel(id: number, customerId: number, extra: Partial<SandboxParcel> = {}): SandboxParcel {
+export function parcel(
+  id: number,
+  customerId: number,
+  extra: Partial<SandboxParcel> = {},
+): SandboxParcel {
   return {
     id,
     customerId,

@@ -22,6 +22,8 @@ import { shopOrdersRoutes } from './shopOrders';
 import { tariffsRoutes } from './tariffs';
 import { storiesRoutes } from './stories';
 import { userInfoRoutes } from './userInfo';
+import { parcelHistoryRoutes } from './parcelHistory';
+import { foreignAddressesRoutes } from './foreignAddresses';
 
 export type RouteModule = (app: FastifyInstance, db: SandboxDb) => void;
 
@@ -48,4 +50,6 @@ export const apiRoutes: RouteModule[] = [
   storiesRoutes,
   mobileTokenRoutes,
   parcelDocumentsRoutes,
+  parcelHistoryRoutes,
+  foreignAddressesRoutes,
 ];

@@ -13,7 +13,7 @@ const queryId = (request: FastifyRequest) =>
 export const storageAddress = (request: FastifyRequest, file: string) =>
   `${request.protocol}://${request.host}/storage/${file}`;
 
-function parcelReply(request: FastifyRequest, parcel: SandboxParcel) {
+export function parcelReply(request: FastifyRequest, parcel: SandboxParcel) {
   const lan = requestLanguage(request);
   return {
     id: parcel.id,

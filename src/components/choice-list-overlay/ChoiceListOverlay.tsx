@@ -20,6 +20,8 @@ export default function ChoiceListOverlay({
   label,
   top,
   left,
+  children,
+  style,
 }: ChoiceListOverlayProps) {
   const dark = useColorScheme() === 'dark';
   const translate = useKitText();
@@ -38,13 +40,19 @@ export default function ChoiceListOverlay({
         {choiceListItems(items, selectedValue, dark)}
       </Picker>
       <Pressable
-        style={[styles.shown, { top, left }]}
+        style={children === undefined ? [styles.shown, { top, left }] : style}
         onPress={() => pickerRef.current?.focus()}
         accessibilityRole="button"
-        aria-label={name === undefined ? undefined : `${name}: ${selectedValue ?? ''}`}
+        aria-label={
+          name === undefined || children !== undefined ? name : `${name}: ${selectedValue ?? ''}`
+        }
       >
-        <TextSecondary text={selectedValue} color={COLORS.textBlack} styles={styles.text} />
-        {SVGS.dropdown}
+        {children ?? (
+          <>
+            <TextSecondary text={selectedValue} color={COLORS.textBlack} styles={styles.text} />
+            {SVGS.dropdown}
+          </>
+        )}
       </Pressable>
     </>
   );

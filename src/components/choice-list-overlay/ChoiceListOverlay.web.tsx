@@ -16,15 +16,21 @@ export default function ChoiceListOverlay({
   label,
   top,
   left,
+  children,
+  style,
 }: ChoiceListOverlayProps) {
   const dark = useColorScheme() === 'dark';
   const translate = useKitText();
   const name = label === undefined ? undefined : translate(label);
   return (
     <>
-      <View style={[styles.shown, { top, left }]} aria-hidden>
-        <TextSecondary text={selectedValue} color={COLORS.textBlack} styles={styles.text} />
-        {SVGS.dropdown}
+      <View style={children === undefined ? [styles.shown, { top, left }] : style} aria-hidden>
+        {children ?? (
+          <>
+            <TextSecondary text={selectedValue} color={COLORS.textBlack} styles={styles.text} />
+            {SVGS.dropdown}
+          </>
+        )}
       </View>
       <Picker<string>
         style={[styles.hiddenList, webStyles.list]}

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
 
 import { COLORS } from '@/constants';
@@ -11,8 +13,11 @@ export interface ChoiceListOverlayProps {
   /** The list's name for assistive technology: a catalogue key or a text. */
   label?: string;
   /** Where the shown choice sits in the slot. */
-  top: number;
-  left: number;
+  top?: number;
+  left?: number;
+  /** Shown in place of the chosen value and its icon, in a box of `style` filling the slot. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Colour of an entry of the phone and serial choice lists under the system colour scheme. */

@@ -197,6 +197,22 @@ export const WRITE_FAILURE_WAYS = {
     fields: true,
     toast: true,
   },
+  /** A number asked of the service: its `errors` text, else the generic text, on the form. */
+  numberRequest: {
+    reads: ['errors'],
+    serverErrors: 'none',
+    generic: ALONE,
+    fields: false,
+    toast: false,
+  },
+  /** A pre-declaration: `errors` alone in a toast, fields get theirs; 404 and 500+ generic. */
+  declaration: {
+    reads: ['errors'],
+    serverErrors: '404+500+',
+    generic: PAIR,
+    fields: true,
+    toast: true,
+  },
   /** A notification's deletion: the `error` text alone, whatever the status. */
   errorText: {
     reads: ['error'],

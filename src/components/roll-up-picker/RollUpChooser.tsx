@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -17,6 +17,10 @@ export interface RollUpChooserProps<V> {
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** Drawn before the chosen label, inside the box. */
+  start?: ReactNode;
+  /** Shown in place of the chosen entry's label. */
+  shownLabel?: string;
 }
 
 /**
@@ -31,6 +35,8 @@ export default function RollUpChooser<V extends string | number>({
   textStyle,
   accessibilityLabel,
   testID,
+  start,
+  shownLabel,
 }: RollUpChooserProps<V>) {
   const [open, setOpen] = useState(false);
 
@@ -43,6 +49,7 @@ export default function RollUpChooser<V extends string | number>({
       aria-expanded={open}
       testID={testID}
     >
+      {start}
       {items ? (
         <RollUpPicker
           items={items}
@@ -53,6 +60,7 @@ export default function RollUpChooser<V extends string | number>({
           onClose={() => setOpen(false)}
           textStyle={textStyle}
           label={accessibilityLabel}
+          shownLabel={shownLabel}
         />
       ) : (
         <View />

@@ -23,6 +23,8 @@ export interface RollUpPickerProps<V> {
   textStyle?: StyleProp<TextStyle>;
   /** Names the sheet and its wheel for assistive technology. */
   label?: string;
+  /** Shown in place of the chosen entry's label. */
+  shownLabel?: string;
 }
 
 /**
@@ -38,6 +40,7 @@ export default function RollUpPicker<V extends string | number>({
   onClose,
   textStyle,
   label,
+  shownLabel,
 }: RollUpPickerProps<V>) {
   const { t } = useTranslation();
   const dark = useColorScheme() === 'dark';
@@ -46,7 +49,7 @@ export default function RollUpPicker<V extends string | number>({
   return (
     <>
       <Pressable onPress={onOpen} accessibilityRole="button">
-        <Text style={[styles.label, textStyle]}>{chosen?.label ?? ''}</Text>
+        <Text style={[styles.label, textStyle]}>{shownLabel ?? chosen?.label ?? ''}</Text>
       </Pressable>
       <RollUpSheet open={open} dark={dark} onClose={onClose} label={label}>
         <View style={styles.toolbar}>

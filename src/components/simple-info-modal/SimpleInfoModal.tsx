@@ -16,6 +16,8 @@ export interface SimpleInfoModalProps {
   toggleModal: () => void;
   /** Shows the "info_read" button; true when absent. */
   button?: boolean;
+  /** The "info_read" button's own handler, in place of `toggleModal`. */
+  onInfoRead?: () => void;
 }
 
 export default function SimpleInfoModal({
@@ -23,6 +25,7 @@ export default function SimpleInfoModal({
   info,
   toggleModal,
   button = true,
+  onInfoRead,
 }: SimpleInfoModalProps) {
   const { t } = useTranslation();
   return (
@@ -57,7 +60,7 @@ export default function SimpleInfoModal({
         {button ? (
           <SecondaryButton
             text="info_read"
-            handlePress={toggleModal}
+            handlePress={onInfoRead ?? toggleModal}
             btnParentStyles={styles.button}
           />
         ) : null}

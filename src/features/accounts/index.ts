@@ -3,6 +3,7 @@
 export { default as AddUserModal } from './components/profile/AddUserModal';
 export { default as ChangeLanguageModal } from './components/profile/ChangeLanguageModal';
 export { isSpecialCustomer } from './lib/specialCustomer';
+export { default as PasswordField } from './components/PasswordField';
 
 export type {
   AccountNavigation,

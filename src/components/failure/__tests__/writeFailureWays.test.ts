@@ -179,6 +179,23 @@ const CASES: Record<WriteFailureVariant, Case[]> = {
     ['status 500 with an error', failed(500, { error: 'e' }), { lines: ['e'] }],
     ['no reply', failed(null), { lines: PAIR }],
   ],
+  numberRequest: [
+    ['an errors text', failed(422, { errors: 'No account' }), { lines: ['No account'] }],
+    ['a message is not read', failed(422, { message: 'm' }), { lines: ALONE }],
+    ['status 500', failed(500, {}), { lines: ALONE }],
+    ['no reply', failed(null), { lines: ALONE }],
+  ],
+  declaration: [
+    ['a 404 text', failed(404, { errors: 'e' }), { lines: PAIR }],
+    ['a 500', failed(500, { errors: 'e' }), { lines: PAIR }],
+    ['no errors', failed(400, {}), { lines: PAIR }],
+    ['a message is not read', failed(422, { message: 'm' }), { lines: PAIR }],
+    [
+      'errors by field',
+      failed(422, { errors: { shop_name: ['s'], price: ['p'] } }),
+      { lines: ['s'], fields: { 'orders.shop_name': ['s'], 'orders.price': ['p'] } },
+    ],
+  ],
 };
 
 const ROWS = Object.entries(CASES).flatMap(([variant, cases]) =>
@@ -248,5 +265,29 @@ describe('where a failure shows', () => {
   ])('a profile form toasts higher when the reply %s', (_case, error, bottomOffset) => {
     showWriteFailure(error, { variant: 'accountForm', toast: { bottomOffset: 15 } });
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ bottomOffset }));
+  });
+});
+
+describe('a line for no field', () => {
+  it.each<[WriteFailureVariant, unknown, string[]]>([
+    ['declaration', failed(422, { errors: 'Known' }), ['Known']],
+    ['declaration', failed(500, { errors: 'x' }), []],
+    ['numberRequest', failed(422, { errors: 'No account' }), ['No account']],
+    ['numberRequest', failed(null), [translateText(i18n.t, 'error_occurred')]],
+  ])('%s: %o puts %o under the field named', (variant, error, messages) => {
+    const setError = jest.fn();
+    showWriteFailure(error, { variant, setError, lineField: 'track_number' });
+    expect(setError.mock.calls.map(([, value]) => value.message)).toEqual(messages);
+  });
+
+  it('leaves it alone when the reply named the fields', () => {
+    const setError = jest.fn();
+    const shown = showWriteFailure(failed(422, { errors: { price: ['p'] } }), {
+      variant: 'declaration',
+      setError,
+      lineField: 'track_number',
+    });
+    expect(shown.fields).toEqual({ price: ['p'] });
+    expect(setError).toHaveBeenCalledTimes(1);
   });
 });

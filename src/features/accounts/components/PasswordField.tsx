@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -11,10 +11,17 @@ import SpacePressable from '@/components/space-pressable/SpacePressable';
 export type PasswordFieldProps<T extends FieldValues> = Omit<
   TextInputProps<T>,
   'secureTextEntry' | 'endElement'
-> & { label: string };
+> & {
+  label: string;
+  /** The eye button's icon. */
+  icon?: ReactNode;
+};
 
 /** A hidden text field, capitals off, whose eye button shows or hides the text. */
-export default function PasswordField<T extends FieldValues>(props: PasswordFieldProps<T>) {
+export default function PasswordField<T extends FieldValues>({
+  icon = SVGS.eyeLine,
+  ...props
+}: PasswordFieldProps<T>) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   return (
@@ -31,7 +38,7 @@ export default function PasswordField<T extends FieldValues>(props: PasswordFiel
           aria-label={translateText(t, props.label)}
           aria-checked={shown}
         >
-          {SVGS.eyeLine}
+          {icon}
         </SpacePressable>
       }
     />

@@ -1,4 +1,4 @@
-import { text, textOrNull } from '@/state/server/queries/replyShape';
+import { MalformedReplyError, text, textOrNull } from '@/state/server/queries/replyShape';
 import { isRecord } from '@/state/server/replyText';
 
 import { readNumber } from '../lib/readNumber';
@@ -52,4 +52,10 @@ export function readPackageRecord(value: unknown): PackageRecord | null {
     package_photo: textOrNull(value.package_photo),
     invoice: readInvoice(value.invoice),
   };
+}
+
+/** A reply that must be a list of parcels; its unusable entries are left out. */
+export function readPackageList(body: unknown, request: string): PackageRecord[] {
+  if (!Array.isArray(body)) throw new MalformedReplyError(request, 'a list of parcels');
+  return body.map(readPackageRecord).filter((record) => record !== null);
 }

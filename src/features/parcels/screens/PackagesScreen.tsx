@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { COLORS, SVGS } from '@/constants';
+import { COLORS } from '@/constants';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 import QueryList from '@/components/query-list/QueryList';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
@@ -14,17 +14,18 @@ import { useToggle } from '@/components/use-toggle/useToggle';
 import type { PackagesStackParamList } from '@/navigation/types';
 
 import { useActivePackages } from '../api/activePackages';
+import AddNewOrderButton from '../components/AddNewOrderButton';
 import AddOTPAmazonModal from '../components/AddOTPAmazonModal';
 import PackageCardPrimary from '../components/PackageCardPrimary';
 import PackagesListHeader from '../components/PackagesListHeader';
 import PackagesPaySheet from '../components/PackagesPaySheet';
+import { parcelsMoreBelow } from '../components/parcelsMoreBelow';
 import { isPayable } from '../lib/isPayable';
 import type { PackageRecord } from '../types';
 
 type Props = NativeStackScreenProps<PackagesStackParamList, 'PackagesScreen'>;
 
 const REFRESH_DELAY_MS = 3000;
-const FOOT_SPINNER_FROM = 5;
 
 const keyOf = (record: PackageRecord) => String(record.id);
 
@@ -86,29 +87,11 @@ export default function PackagesScreen({ navigation }: Props) {
         }
         empty={{
           text: 'no_active_package',
-          button: (
-            <PrimaryButton
-              text="add_new_order"
-              startIcon={SVGS.plusBlack}
-              handlePress={() => navigation.navigate('NewOrderScreen')}
-              btnParentStyles={styles.emptyButton}
-            />
-          ),
+          button: <AddNewOrderButton handlePress={() => navigation.navigate('NewOrderScreen')} />,
         }}
         onEndReachedThreshold={0.1}
         ListFooterComponent={null}
-        moreBelow={{
-          from: FOOT_SPINNER_FROM,
-          footer: (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.foot}
-              aria-hidden
-              testID="packages-foot-spinner"
-            />
-          ),
-        }}
+        moreBelow={parcelsMoreBelow('packages-foot-spinner')}
         contentContainerStyle={{ paddingBottom: hasParcels ? 100 : 20 }}
         testID="packages-list"
       />
@@ -145,11 +128,5 @@ const styles = StyleSheet.create({
   historyButton: {
     height: 40,
     paddingHorizontal: 12,
-  },
-  emptyButton: {
-    alignSelf: 'stretch',
-  },
-  foot: {
-    paddingVertical: 20,
   },
 });
