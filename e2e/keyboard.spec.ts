@@ -93,24 +93,8 @@ test.describe('keyboard only, from the sign-in screen', () => {
   });
 });
 
-// The pay sheet lies over the list's last cards, and a focused card is not scrolled clear of it.
-const PAY_SHEET = [
-  /^Tab stop .* in package-(card|expand)-\d+: covered by /,
-  /: moved the layout: a clipping div "Cəmi:/,
-  /^never reached by Tab: button "Bağla"/,
-  /in packages-pay-sheet: (lost the focus|"(Enter|Space)" does not press it)$/,
-];
-
 /** What still fails the keyboard pass on a screen, by its name: reported, not failing. */
-const STILL_FAILING_BY_KEYBOARD: Record<string, RegExp[]> = Object.fromEntries(
-  [
-    'parcels',
-    'parcels, card expanded',
-    'parcels, all chosen',
-    'parcels, pay sheet collapsed with a parcel chosen',
-    'parcels, promo code typed',
-  ].map((name) => [name, PAY_SHEET]),
-);
+const STILL_FAILING_BY_KEYBOARD: Record<string, RegExp[]> = {};
 
 // Every state of the accessibility gate, walked by keyboard alone; a new entry there is walked too.
 for (const screen of A11Y_SCREENS) {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { az } from '../src/i18n/az';
 import { pressDrawerItem, visible } from './helpers/drawer';
@@ -39,17 +39,24 @@ const onTop = (target: Locator) =>
     return box.width > 0 && element.contains(hit);
   });
 
-test('the collapsed pay sheet offers only its summary line to the keyboard', async ({
-  page,
-  request,
-}) => {
+/** The parcels screen with the first parcel ticked by the pointer, and the pay sheet expanded. */
+async function tickedByPointer(page: Page, request: APIRequestContext) {
   await seedSignedIn(page, request, DEMO);
   await page.goto('/');
   await pressDrawerItem(page, 'PackagesStack');
   const sheet = visible(page, 'packages-pay-sheet');
   const summary = visible(page, 'pay-sheet-summary');
-  await visible(page, 'package-card-1001').getByRole('checkbox').click();
+  const tick = visible(page, 'package-card-1001').getByRole('checkbox');
+  await tick.click();
   await expect(summary).toHaveAttribute('aria-expanded', 'true');
+  return { sheet, summary, tick };
+}
+
+test('the collapsed pay sheet offers only its summary line to the keyboard', async ({
+  page,
+  request,
+}) => {
+  const { sheet, summary } = await tickedByPointer(page, request);
   // Expanded: the dimmed backdrop collapses the sheet and is named by the catalogue.
   await expect(page.getByRole('button', { name: az.close, exact: true })).toHaveCount(1);
   await summary.click();
@@ -70,6 +77,28 @@ test('the collapsed pay sheet offers only its summary line to the keyboard', asy
   await expect(summary).toHaveAttribute('aria-expanded', 'true');
   await page.keyboard.press('Tab');
   expect(await focusedName(page)).toBe(az.pay_by_card);
+});
+
+test('the keyboard on the page takes the expanded pay sheet down, the ticks kept', async ({
+  page,
+  request,
+}) => {
+  const { sheet, summary, tick } = await tickedByPointer(page, request);
+
+  // Its backdrop covers the page: the control Tab reaches there must not lie under it.
+  await page.keyboard.press('Tab');
+  await expect(summary).toHaveAttribute('aria-expanded', 'false');
+  await expect.poll(() => onTop(page.locator(':focus'))).toBe(true);
+  await expect(tick).toBeChecked();
+  await expect(sheet.getByText(`1 ${az.chosen}`)).toBeVisible();
+
+  // Left backwards, past its backdrop, it collapses with the focus on its summary line.
+  await summary.focus();
+  await page.keyboard.press('Enter');
+  await expect(summary).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Shift+Tab');
+  await expect(summary).toHaveAttribute('aria-expanded', 'false');
+  await expect(summary).toBeFocused();
 });
 
 test('the saved card delete shows once the keyboard reaches it', async ({ page, request }) => {

@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import type BottomSheetMethods from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps, BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
@@ -18,6 +26,7 @@ import { handOffPayment, useDeliveryBalance, usePaymentCards } from '@/features/
 import { readDecimal, toFixedText, ZERO } from '@/lib/money';
 import { BottomSheet, BottomSheetBackdrop, BottomSheetView } from '@/platform/gestureComponents';
 import { useInert } from '@/platform/useInert';
+import { useKeyboardDismiss } from '@/platform/useKeyboardDismiss';
 import { selectedPackagesState } from '@/state/selectedPackagesState';
 
 import { useBalancePayment, useParcelCardPayment } from '../api/packagePayment';
@@ -65,6 +74,24 @@ function SheetHandle() {
   );
 }
 
+interface PayButtonsProps {
+  inert: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+// Collapsed, the buttons lie below the screen's edge: focusing one would slide the sheet up. Its
+// own part, so that it holds the buttons out of reach from the moment the sheet's library draws it.
+function PayButtons({ inert, style, children }: PayButtonsProps) {
+  const ref = useRef<View>(null);
+  useInert(ref, inert);
+  return (
+    <View ref={ref} style={style}>
+      {children}
+    </View>
+  );
+}
+
 /** The total of the ticked parcels and the two ways to pay it, at the foot of the screen. */
 export default function PackagesPaySheet({
   sheetRef,
@@ -78,6 +105,8 @@ export default function PackagesPaySheet({
   const cards = usePaymentCards();
   const [shown, setShown] = useState(true);
   const [position, setPosition] = useState(0);
+  // The point the sheet is at or on its way to.
+  const [heading, setHeading] = useState(0);
   const balancePayment = useBalancePayment();
   const cardPayment = useParcelCardPayment();
   const [success, setSuccess] = useState(false);
@@ -150,9 +179,14 @@ export default function PackagesPaySheet({
     ),
     [expanded, closeText],
   );
-  // Collapsed, the buttons lie below the screen's edge: focusing one would slide the sheet up.
-  const buttons = useRef<View>(null);
-  useInert(buttons, !expanded);
+  // The expanded sheet's backdrop covers the page: a keyboard user on the page keeps it collapsed.
+  const content = useRef<View>(null);
+  const collapse = useCallback(() => {
+    // Should the sheet go on to the upper point regardless, its arrival collapses it again.
+    setHeading(0);
+    sheetRef.current?.collapse();
+  }, [sheetRef]);
+  useKeyboardDismiss(content, heading === 1, collapse);
 
   return (
     <>
@@ -163,7 +197,11 @@ export default function PackagesPaySheet({
           snapPoints={SNAP_POINTS}
           // Else the sheet adds its content's height as a third point between the two.
           enableDynamicSizing={false}
-          onChange={setPosition}
+          onChange={(index) => {
+            setPosition(index);
+            setHeading(index);
+          }}
+          onAnimate={(_from, to) => setHeading(to)}
           backdropComponent={renderBackdrop}
           enablePanDownToClose={false}
           backgroundComponent={SheetBackground}
@@ -173,7 +211,7 @@ export default function PackagesPaySheet({
           {...PLAIN_SHEET}
         >
           <BottomSheetView>
-            <View style={styles.content} testID="packages-pay-sheet">
+            <View ref={content} style={styles.content} testID="packages-pay-sheet">
               <Pressable
                 style={styles.summary}
                 onPress={toggleSheet}
@@ -190,7 +228,10 @@ export default function PackagesPaySheet({
                 </View>
                 <TextPrimary text={`${selected.ids.length} ${t('chosen')}`} colors />
               </Pressable>
-              <View ref={buttons} style={[styles.buttons, nothingChosen && styles.disabled]}>
+              <PayButtons
+                inert={!expanded}
+                style={[styles.buttons, nothingChosen && styles.disabled]}
+              >
                 <SecondaryButton
                   text="pay_by_card"
                   disabled={nothingChosen}
@@ -203,7 +244,7 @@ export default function PackagesPaySheet({
                   handlePress={handlePayByBalance}
                   btnParentStyles={styles.button}
                 />
-              </View>
+              </PayButtons>
             </View>
           </BottomSheetView>
         </BottomSheet>

@@ -12,6 +12,7 @@ import SuccessModal from '@/components/success-modal/SuccessModal';
 import Title from '@/components/title/Title';
 import { useToggle } from '@/components/use-toggle/useToggle';
 import type { PackagesStackParamList } from '@/navigation/types';
+import { focusClearance } from '@/platform/focusClearance';
 
 import { useActivePackages } from '../api/activePackages';
 import AddNewOrderButton from '../components/AddNewOrderButton';
@@ -26,6 +27,8 @@ import type { PackageRecord } from '../types';
 type Props = NativeStackScreenProps<PackagesStackParamList, 'PackagesScreen'>;
 
 const REFRESH_DELAY_MS = 3000;
+/** The free space below the last card, so that the collapsed pay sheet hides none. */
+const SHEET_ROOM = 100;
 
 const keyOf = (record: PackageRecord) => String(record.id);
 
@@ -92,7 +95,8 @@ export default function PackagesScreen({ navigation }: Props) {
         onEndReachedThreshold={0.1}
         ListFooterComponent={null}
         moreBelow={parcelsMoreBelow('packages-foot-spinner')}
-        contentContainerStyle={{ paddingBottom: hasParcels ? 100 : 20 }}
+        contentContainerStyle={{ paddingBottom: hasParcels ? SHEET_ROOM : 20 }}
+        {...(hasParcels ? focusClearance(SHEET_ROOM) : {})}
         testID="packages-list"
       />
       {hasParcels ? (
