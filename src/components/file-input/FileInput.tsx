@@ -1,12 +1,11 @@
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
 import type { FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { COLORS, SIZES, globalStyles, SVGS } from '@/constants';
-import ErrorMessage from '@/components/error-message/ErrorMessage';
-import { fieldErrorMessages } from '@/components/failure/fieldMessages';
+import FieldError from '@/components/error-message/FieldError';
 import InputLabel from '@/components/input-label/InputLabel';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import { shownText } from '@/components/text-input/TextInput';
@@ -39,6 +38,7 @@ export default function FileInput<T extends FieldValues>({
   Ref: _ref,
   ...textProps
 }: FileInputProps<T>) {
+  const errorId = `${useId()}-error`;
   const { field } = useController({
     name,
     control,
@@ -61,6 +61,7 @@ export default function FileInput<T extends FieldValues>({
           onPress={handlePress}
           accessibilityRole="button"
           accessibilityLabel={shownText(field.value)}
+          aria-describedby={error ? errorId : undefined}
           style={styles.textArea}
         >
           <Text style={[styles.text, textStyles]} numberOfLines={1} {...textProps}>
@@ -75,7 +76,7 @@ export default function FileInput<T extends FieldValues>({
           textStyles={styles.buttonText}
         />
       </View>
-      {error && <ErrorMessage message={fieldErrorMessages(error)} />}
+      <FieldError error={error} nativeID={errorId} />
     </View>
   );
 }
