@@ -1,3 +1,4 @@
+import { Picker } from '@react-native-picker/picker';
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -89,6 +90,10 @@ describe('AddInquirySecondaryScreen: the form', () => {
     await pick('a.jpg', 'b.jpg');
     await waitFor(() => expect(screen.queryByText(az.at_least_two_files)).toBeNull());
     expect(screen.getByText(`2 ${az.files_selected}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: az.country }));
+    act(() => screen.UNSAFE_getByType(Picker).props.onValueChange('17', 2));
+    fireEvent.press(screen.getByText(az.close));
+    expect(screen.getByText(az.england)).toBeTruthy();
     await send();
     await waitFor(() => expect(posts()).toHaveLength(1));
     const [post] = posts();
@@ -108,9 +113,11 @@ describe('AddInquirySecondaryScreen: the form', () => {
       'files1',
       'files2',
     ]);
-    expect(post.body).toMatchObject({ _method: 'POST', country: '15', tracking_number: 'TR900' });
-    // A success starts the form afresh.
+    expect(post.body).toMatchObject({ _method: 'POST', country: '17', tracking_number: 'TR900' });
+    // A success starts the form afresh, on Turkey.
     await waitFor(() => expect(screen.getByText(az.file_not_chosen)).toBeTruthy());
+    expect(screen.getByText(az.turkey)).toBeTruthy();
+    expect(screen.queryByText(az.england)).toBeNull();
     expect(screen.queryByText('a.jpg')).toBeNull();
     expect(screen.getByLabelText(TRACKING).props.value).toBe('');
     expect(post.parts?.[7].value).toMatchObject({
