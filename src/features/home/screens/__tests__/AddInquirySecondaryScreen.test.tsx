@@ -158,7 +158,7 @@ describe('AddInquirySecondaryScreen: the form', () => {
     const { queryClient } = await openForm();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(screen.getByRole('button', { name: az.new_inquiry }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mənə aid olmayan bağlama' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mənə aid olmayan bağlama' }));
     expect(screen.queryByLabelText(az.product_name_two)).toBeNull();
     type(az.note_two, 'Mənim deyil');
     await send();
@@ -196,7 +196,7 @@ describe('AddInquirySecondaryScreen: the form', () => {
     http.post('/sorgular', { status: 400, body: { message: 'Xəta' } });
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: az.new_inquiry }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mənə aid olmayan bağlama' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mənə aid olmayan bağlama' }));
     type(az.note_two, 'x');
     await send();
     await waitFor(() => expect(toast).toHaveBeenCalled());
@@ -286,10 +286,16 @@ describe('AddInquirySecondaryScreen: the history', () => {
     await openHistory();
     fireEvent.press(screen.getByRole('button', { name: az.my_inquiries }));
     http.get('/sorgular', (request) => ({ body: request.query.type === '3' ? [HISTORY[1]] : [] }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mənə aid olmayan bağlama' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mənə aid olmayan bağlama' }));
     await waitFor(() => expect(screen.getAllByRole('columnheader')).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: az.my_inquiries }));
-    fireEvent.press(screen.getByRole('button', { name: 'Link sifarişi ilə bağlı ' }));
+    // The current type is checked, not unavailable; a press on it leaves the list open.
+    const current = screen.getByRole('radio', { name: 'Mənə aid olmayan bağlama' });
+    expect(current).toBeChecked();
+    expect(current).not.toBeDisabled();
+    fireEvent.press(current);
+    expect(screen.getByTestId('inquiry-type-list')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Link sifarişi ilə bağlı ' }));
     await screen.findByText(az.data_not_found);
   });
 });

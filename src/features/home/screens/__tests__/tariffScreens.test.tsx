@@ -46,6 +46,10 @@ describe('TariffsScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'United Kingdom' }));
     expect(screen.getByText('3.5 GBP  ≈  7.70₼')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'United Kingdom' })).toBeSelected();
+    // The selected tab is not unavailable; a press on it changes nothing.
+    expect(screen.getByRole('tab', { name: 'United Kingdom' })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('tab', { name: 'United Kingdom' }));
+    expect(screen.getByText('3.5 GBP  ≈  7.70₼')).toBeTruthy();
   });
 
   it('shows tabs and no rows for a reply without Turkey, until a tab is pressed', async () => {
