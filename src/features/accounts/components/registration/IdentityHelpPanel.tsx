@@ -1,8 +1,8 @@
 import { useRef, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, IMAGES, RADIUS, SVGS } from '@/constants';
+import CloseIconButton from '@/components/close-icon-button/CloseIconButton';
 import { useHeldFocus } from '@/platform/useHeldFocus';
 
 export type HelpPanelKind = 'fin' | 'serial';
@@ -25,21 +25,12 @@ export default function IdentityHelpPanel({
   handleCloseClick,
   covers,
 }: IdentityHelpPanelProps) {
-  const { t } = useTranslation();
   const { top, pictures } = PANELS[kind];
   const panel = useRef<View>(null);
   useHeldFocus(panel, covers);
   return (
     <View ref={panel} style={[styles.panel, { top }]} testID={`help-panel-${kind}`}>
-      <Pressable
-        style={styles.close}
-        onPress={handleCloseClick}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-      >
-        {SVGS.modalClose}
-      </Pressable>
+      <CloseIconButton onPress={handleCloseClick} small style={styles.close} />
       {pictures.map((picture, index) => (
         <Image key={index} source={picture} style={styles.picture} resizeMode="contain" />
       ))}
