@@ -30,17 +30,16 @@ test('signed out: the tariffs without a tab bar, a calculated price, and the off
   await expect(exactText(page, '7.60 $')).toBeVisible();
 
   await pressDrawerItem(page, 'StationsScreen');
-  await expect(
-    exactText(
-      page,
-      'Kestrova, Təbriz küçəsi 44, Nərimanov metrosunun yanı, Nərimanov filialı Azərbaycan',
-    ),
-  ).toBeVisible();
+  const officeOne = exactText(
+    page,
+    'Kestrova, Təbriz küçəsi 44, Nərimanov metrosunun yanı, Nərimanov filialı Azərbaycan',
+  );
+  await expect(officeOne).toBeVisible();
   // The browser has no map: the pin card stands in.
   await expect(visible(page, 'region-pin-card')).toBeVisible();
   await visible(page, 'offices-page').locator('select').selectOption('4');
   await expect(exactText(page, `${az.sunday}: `)).toBeVisible();
-  await expect(exactText(page, /Nərimanov metrosunun/.source)).toHaveCount(0);
+  await expect(officeOne).toHaveCount(0);
 });
 
 test('a type-1 inquiry with two photos goes out as multipart and shows in the history', async ({

@@ -5,6 +5,7 @@ import type { SandboxDb } from '../db';
 import { requestLanguage, type SandboxLanguage } from '../language';
 import { readParts } from '../multipart';
 import type { SandboxInquiry } from '../seedInquiries';
+import { storageAddress } from '../storageAddress';
 
 const TYPES = [1, 2, 3] as const;
 
@@ -25,10 +26,6 @@ function requestType(request: FastifyRequest): SandboxInquiry['type'] | undefine
   const type = Number((request.query as Record<string, unknown> | undefined)?.type);
   return TYPES.find((one) => one === type);
 }
-
-/** The full address of a file under /storage/ on the host the request came to. */
-const storageAddress = (request: FastifyRequest, file: string) =>
-  `${request.protocol}://${request.host}/storage/${file}`;
 
 function inquiryReply(request: FastifyRequest, inquiry: SandboxInquiry) {
   const { customerId: _customer, type: _type, images, ...fields } = inquiry;

@@ -5,13 +5,10 @@ import type { SandboxDb } from '../db';
 import { requestLanguage } from '../language';
 import { deliveryBalanceCents, setDeliveryBalanceCents } from '../parcels';
 import { PAID_LABEL, STATUS_NAMES, type SandboxParcel } from '../seedParcels';
+import { storageAddress } from '../storageAddress';
 
 const queryId = (request: FastifyRequest) =>
   Number((request.query as Record<string, unknown> | undefined)?.id);
-
-/** The full address of a file under /storage/ on the host the request came to. */
-export const storageAddress = (request: FastifyRequest, file: string) =>
-  `${request.protocol}://${request.host}/storage/${file}`;
 
 export function parcelReply(request: FastifyRequest, parcel: SandboxParcel) {
   const lan = requestLanguage(request);

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { storageAddress } from './parcels';
+import { storageAddress } from '../storageAddress';
 
 /** GET /popup (public): the banner of the moment, a full address under /storage/. */
 export function popupRoutes(app: FastifyInstance) {

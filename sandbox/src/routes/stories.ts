@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireCustomer } from '../auth';
 import type { SandboxDb } from '../db';
 import { seedReadStories } from '../seedStories';
-import { storageAddress } from './parcels';
+import { storageAddress } from '../storageAddress';
 
 /** The story ids a customer has seen, begun from the seeded ones on first use. */
 function readStories(db: SandboxDb, customerId: number): Set<number> {

@@ -38,8 +38,6 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
    */
   lineField?: string;
   toast?: ToastPlacement;
-  /** Laid over `toast` when the server's own line shows. */
-  messageToast?: ToastPlacement;
 }
 
 export interface ShownWriteFailure {
@@ -122,14 +120,8 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
 
   const toasted = way.toast === 'unlessShown' ? !fieldShown : way.toast;
   if (toasted && texts.length > 0) {
-    const raised = named && way.fieldsBottomOffset !== undefined;
-    const placement =
-      reading.kind === 'generic' ? options.toast : { ...options.toast, ...options.messageToast };
-    showErrorToast(texts[0], {
-      text2: texts[1],
-      ...placement,
-      ...(raised && { bottomOffset: way.fieldsBottomOffset }),
-    });
+    const fieldsToast: ToastPlacement | undefined = named ? way.fieldsToast : undefined;
+    showErrorToast(texts[0], { text2: texts[1], ...options.toast, ...fieldsToast });
   }
 
   return {

@@ -1,3 +1,4 @@
+import type { ToastPlacement } from '@/components/error-toast/showErrorToast';
 import type { ReplySource, ServerErrorRule } from '@/lib/readFailure';
 
 /** The generic failure's own text; its pair adds "try_later". */
@@ -19,7 +20,7 @@ const SHOP_ORDER_ITEM_FIELDS = ['url', 'price', 'color', 'size', 'count', 'notes
  * - `toast`: the line shows in an error toast; otherwise the caller draws it itself;
  *   "unlessShown": a toast only when no field on screen shows a message (`placeFields`).
  * - `firstOfList`: a list in `message` or `error` gives its first text.
- * - `fieldsBottomOffset`: the toast of a reply that names field messages stands this high.
+ * - `fieldsToast`: laid over the caller's toast placement when the reply names field messages.
  */
 export const WRITE_FAILURE_WAYS = {
   /** The generic pair in a toast, whatever the reply. */
@@ -152,7 +153,7 @@ export const WRITE_FAILURE_WAYS = {
     generic: PAIR,
     fields: true,
     toast: true,
-    fieldsBottomOffset: 20,
+    fieldsToast: { bottomOffset: 20 },
   },
   /** A sixth account refused after the sign-in's reply: the screen draws it in its modal. */
   accountLimit: {
@@ -189,13 +190,17 @@ export const WRITE_FAILURE_WAYS = {
     fields: false,
     toast: true,
   },
-  /** An inquiry: the field messages of an `errors` object alone, the first also in a toast. */
+  /**
+   * An inquiry: the field messages of an `errors` object alone, the first also in a toast for
+   * 3000 ms.
+   */
   inquiry: {
     reads: ['errors.fields'],
     serverErrors: '500',
     generic: PAIR,
     fields: true,
     toast: true,
+    fieldsToast: { visibilityTime: 3000 },
   },
   /** A number asked of the service: its `errors` text, else the generic text, on the form. */
   numberRequest: {
@@ -232,7 +237,7 @@ export interface WriteFailureWay {
   itemFields?: readonly string[];
   firstOfList?: boolean;
   fieldsBeforeStatus?: boolean;
-  fieldsBottomOffset?: number;
+  fieldsToast?: ToastPlacement;
 }
 
 export type WriteFailureVariant = keyof typeof WRITE_FAILURE_WAYS;

@@ -11,8 +11,7 @@ import { useTranslation } from 'react-i18next';
 import type { FieldPath, FieldValues, PathValue } from 'react-hook-form';
 
 import { COLORS, SIZES, globalStyles, SVGS } from '@/constants';
-import ErrorMessage from '@/components/error-message/ErrorMessage';
-import { fieldErrorMessages } from '@/components/failure/fieldMessages';
+import FieldError from '@/components/error-message/FieldError';
 import InputLabel from '@/components/input-label/InputLabel';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import { shownText } from '@/components/text-input/TextInput';
@@ -90,11 +89,7 @@ export default function FileInput<T extends FieldValues>({
           textStyles={styles.buttonText}
         />
       </Pressable>
-      {error && (
-        <View role="alert" aria-live="assertive" accessible nativeID={errorId}>
-          <ErrorMessage message={fieldErrorMessages(error)} />
-        </View>
-      )}
+      <FieldError error={error} nativeID={errorId} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SIZES, SVGS, globalStyles } from '@/constants';
+import { SIZES, globalStyles } from '@/constants';
 import { deviceHeight } from '@/constants/deviceHeight';
+import CloseIconButton from '@/components/close-icon-button/CloseIconButton';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
 import Subtitle from '@/components/subtitle/Subtitle';
@@ -27,7 +27,6 @@ export default function SimpleInfoModal({
   button = true,
   onInfoRead,
 }: SimpleInfoModalProps) {
-  const { t } = useTranslation();
   return (
     <ModalFrame
       onClose={toggleModal}
@@ -36,16 +35,11 @@ export default function SimpleInfoModal({
       testID="simple-info-modal"
     >
       <View style={[globalStyles.paper, styles.card]}>
-        <Pressable
+        <CloseIconButton
           onPress={toggleModal}
           style={globalStyles.modalClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          hitSlop={10}
           testID="simple-info-close"
-        >
-          {SVGS.closeIcon}
-        </Pressable>
+        />
         <Title
           text={modalTitle}
           fontWeight="600"

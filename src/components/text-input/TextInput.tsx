@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactNode, type Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { TextInput as SystemTextInput, StyleSheet, View } from 'react-native';
 import type {
   StyleProp,
@@ -11,23 +11,14 @@ import type { Control, FieldPath, FieldValues, PathValue } from 'react-hook-form
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, RADIUS, globalStyles } from '@/constants';
-import ErrorMessage from '@/components/error-message/ErrorMessage';
+import FieldError, { type FieldErrorRecord } from '@/components/error-message/FieldError';
 import { useFormSubmit } from '@/components/form-submit/FormSubmit';
-import { fieldErrorMessages } from '@/components/failure/fieldMessages';
 import InputLabel from '@/components/input-label/InputLabel';
 import { translateText } from '@/i18n/textKey';
-import { announce } from '@/platform/announce';
 
 import { fieldAria } from './fieldAria';
 
-/**
- * The error that validation or the service set on one form field: `message`, or every message
- * of the service (`setFieldMessages`), is shown.
- */
-export interface FieldErrorRecord {
-  message?: string;
-  types?: Record<string, unknown>;
-}
+export type { FieldErrorRecord };
 
 /** A field of the kit is bound to one form field by `name` within the screen's `control`. */
 export interface BoundFieldProps<T extends FieldValues> {
@@ -82,13 +73,6 @@ export default function TextInput<T extends FieldValues>({
   const labelId = `${id}-label`;
   const errorId = `${id}-error`;
   const submitForm = useFormSubmit();
-  const errorText = error
-    ? [fieldErrorMessages(error) ?? []]
-        .flat()
-        .map((text) => translateText(t, String(text)))
-        .join(' ')
-    : '';
-  useEffect(() => announce(errorText), [errorText]);
   const { field } = useController({
     name,
     control,
@@ -117,11 +101,7 @@ export default function TextInput<T extends FieldValues>({
           <View style={[styles.endSlot, endElementStyles]}>{endElement}</View>
         )}
       </View>
-      {error && (
-        <View role="alert" aria-live="assertive" accessible nativeID={errorId}>
-          <ErrorMessage message={fieldErrorMessages(error)} />
-        </View>
-      )}
+      <FieldError error={error} nativeID={errorId} />
     </View>
   );
 }

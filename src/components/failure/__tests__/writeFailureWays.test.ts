@@ -231,13 +231,13 @@ describe('the failure ways', () => {
     expect(toast).toHaveBeenCalledTimes(WRITE_FAILURE_WAYS[variant].toast ? 1 : 0);
   });
 
-  it('lays the message placement over the toast only when the server line shows', () => {
-    const placement = { toast: { bottomOffset: 20 }, messageToast: { visibilityTime: 3000 } };
+  it("lays the way's placement over the toast only when the reply names fields", () => {
+    const toastPlacement = { bottomOffset: 20 };
     showWriteFailure(failed(422, { errors: { note: ['n'] } }), {
       variant: 'inquiry',
-      ...placement,
+      toast: toastPlacement,
     });
-    showWriteFailure(failed(400, {}), { variant: 'inquiry', ...placement });
+    showWriteFailure(failed(400, {}), { variant: 'inquiry', toast: toastPlacement });
     expect(toast.mock.calls.map(([shown]) => [shown.bottomOffset, shown.visibilityTime])).toEqual([
       [20, 3000],
       [20, undefined],

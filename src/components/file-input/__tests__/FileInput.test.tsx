@@ -1,4 +1,4 @@
-import { TextInput as SystemTextInput } from 'react-native';
+import { AccessibilityInfo, Platform, TextInput as SystemTextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { az } from '@/i18n/az';
@@ -43,10 +43,20 @@ describe('FileInput', () => {
     expect(handlePress).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the translated error under the box', () => {
+  it('shows the translated error under the box as an alert, read out on iOS', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const spoken = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    spoken.mockClear();
     const { form } = renderFileInput();
+    expect(screen.queryByRole('alert')).toBeNull();
     act(() => form.setError('invoice', { message: 'file_required' }));
-    expect(screen.getByText(az.file_required)).toBeTruthy();
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(az.file_required);
+    expect(spoken).toHaveBeenCalledWith(az.file_required);
+    expect(screen.getByDisplayValue(az.file_not_chosen).props['aria-describedby']).toBe(
+      alert.props.nativeID,
+    );
+    spoken.mockRestore();
   });
 
   it('leaves no space below when marginBottom is absent', () => {

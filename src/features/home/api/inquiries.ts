@@ -97,7 +97,6 @@ export function useAddInquiry<F extends FieldValues>(setError: UseFormSetError<F
       variant: 'inquiry',
       setError,
       fieldName: (name) => (PHOTO_PARTS.test(name) ? 'files' : name),
-      messageToast: { visibilityTime: 3000 },
     },
   });
 }

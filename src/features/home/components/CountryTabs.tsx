@@ -25,8 +25,7 @@ export default function CountryTabs({ countries, selected, onSelect }: CountryTa
             role="tab"
             aria-selected={active}
             aria-label={country.country}
-            disabled={active}
-            onPress={() => onSelect(country.country_id)}
+            onPress={active ? undefined : () => onSelect(country.country_id)}
             style={[styles.tab, active && styles.active]}
           >
             <Image

@@ -1,4 +1,5 @@
 import { COLORS } from '@/constants';
+import { valueText } from '@/lib/money';
 
 /** What the chat widget is given; every text already in the current language. */
 export interface ChatWidgetValues {
@@ -22,9 +23,6 @@ export interface ChatCustomer {
   firstname: unknown;
   lastname: unknown;
 }
-
-const asText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function chatWidgetValues(
   t: (
@@ -53,9 +51,9 @@ export function chatWidgetValues(
     greeting: `${t('hi')}! :wave: ${t('chat_greeting')}`,
     placeholder: `${t('chat_input_ph')}...`,
     customer: {
-      external_id: asText(user.customer_number),
-      email: asText(user.email),
-      name: `${asText(user.firstname)} ${asText(user.lastname)}`,
+      external_id: valueText(user.customer_number),
+      email: valueText(user.email),
+      name: `${valueText(user.firstname)} ${valueText(user.lastname)}`,
     },
   };
 }

@@ -1,12 +1,4 @@
-import {
-  divide,
-  isZero,
-  multiply,
-  readDecimal,
-  round,
-  toFixedText,
-  type Decimal,
-} from '@/lib/money';
+import { divide, isZero, multiply, readDecimal, toFixedText, type Decimal } from '@/lib/money';
 
 /** The converter's codes in picker order; "GPB" is the pound's code on this screen. */
 export const CURRENCIES = ['AZN', 'TRY', 'USD', 'GPB'] as const;
@@ -52,7 +44,7 @@ const BACKWARD: Table = {
   },
 };
 
-// Quotients are carried this far; the result is rounded once, to two decimals.
+// Quotients are carried this far, products exactly; the result is rounded once, to two decimals.
 const CARRIED_DECIMALS = 12;
 
 export interface Conversion {
@@ -76,10 +68,7 @@ export function convertAmount({ from, to, direction, amount, rates }: Conversion
   for (const [operation, name] of steps) {
     const rate = readDecimal(rates?.[name]);
     if (!rate || isZero(rate)) return null;
-    value =
-      operation === '×'
-        ? round(multiply(value, rate), CARRIED_DECIMALS)
-        : divide(value, rate, CARRIED_DECIMALS);
+    value = operation === '×' ? multiply(value, rate) : divide(value, rate, CARRIED_DECIMALS);
     if (!value) return null;
   }
   return toFixedText(value, 2);

@@ -44,16 +44,15 @@ function TypeList({
   onChoose: (id: InquiryTypeId) => void;
 }) {
   return (
-    <View style={styles.list} testID="inquiry-type-list">
+    <View style={styles.list} role="radiogroup" testID="inquiry-type-list">
       {INQUIRY_DROPDOWN_ITEMS.map((item) => {
         const chosen = item.id === current;
         return (
           <Pressable
             key={item.id}
-            role="button"
-            aria-pressed={chosen}
-            disabled={chosen}
-            onPress={() => onChoose(item.id)}
+            role="radio"
+            aria-checked={chosen}
+            onPress={chosen ? undefined : () => onChoose(item.id)}
             style={[styles.listRow, chosen && styles.chosenRow]}
           >
             <Text style={styles.listText}>{item.title}</Text>

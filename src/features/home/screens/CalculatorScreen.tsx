@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
 import { COLORS, SVGS, globalStyles } from '@/constants';
-import ErrorMessage from '@/components/error-message/ErrorMessage';
+import FieldError from '@/components/error-message/FieldError';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import FormPicker from '@/components/form-picker/FormPicker';
 import FormSubmit from '@/components/form-submit/FormSubmit';
@@ -66,7 +66,7 @@ export default function CalculatorScreen() {
 
   if (useQueryErrorAlert(tariffs)) return null;
 
-  const firstError = Object.values(formState.errors)[0]?.message;
+  const firstError = Object.values(formState.errors)[0];
   const countries = [
     { value: 15, label: t('turkey') },
     { value: 16, label: t('america') },
@@ -108,11 +108,7 @@ export default function CalculatorScreen() {
             ))}
           </View>
         ))}
-        {firstError !== undefined && (
-          <View role="alert" aria-live="assertive">
-            <ErrorMessage message={firstError} />
-          </View>
-        )}
+        <FieldError error={firstError?.message === undefined ? undefined : firstError} />
         <View style={[styles.result, globalStyles.borderTop]}>
           <TextSecondary text="delivery_price" color={COLORS.textBlack} />
           <TextPrimary text={`${result} ${currencySign(country)}`} />

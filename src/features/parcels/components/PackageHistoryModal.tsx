@@ -2,7 +2,7 @@ import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS, SIZES, STAGE_SVGS, SVGS, globalStyles } from '@/constants';
-import ModalCloseIcon from '@/components/modal-frame/ModalCloseIcon';
+import CloseIconButton from '@/components/close-icon-button/CloseIconButton';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import Title from '@/components/title/Title';
 import { translateText } from '@/i18n/textKey';
@@ -30,7 +30,7 @@ export default function PackageHistoryModal({ item, toggleModal }: PackageHistor
       testID="package-history-modal"
     >
       <View style={[globalStyles.paper, styles.panel]}>
-        <ModalCloseIcon style={styles.close} onPress={toggleModal} />
+        <CloseIconButton small style={styles.close} onPress={toggleModal} />
         <Title text="see_package_history" fontSize={SIZES.medium} textAlign="center" />
         {/* A Tab stop of its own, so the keyboard scrolls the stages too. */}
         <ScrollView

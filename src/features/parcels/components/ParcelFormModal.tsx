@@ -5,7 +5,7 @@ import { globalStyles } from '@/constants';
 import ButtonLoading from '@/components/button-loading/ButtonLoading';
 import ErrorMessage from '@/components/error-message/ErrorMessage';
 import FormSubmit from '@/components/form-submit/FormSubmit';
-import ModalCloseIcon from '@/components/modal-frame/ModalCloseIcon';
+import CloseIconButton from '@/components/close-icon-button/CloseIconButton';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
 
@@ -38,7 +38,7 @@ export default function ParcelFormModal({
   return (
     <ModalFrame onClose={onClose} animationType="fade" label={label} testID={testID}>
       <View style={[globalStyles.paper, styles.card]}>
-        <ModalCloseIcon style={styles.close} onPress={onClose} />
+        <CloseIconButton small style={styles.close} onPress={onClose} />
         <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           <FormSubmit onSubmit={send}>{children}</FormSubmit>
           {serverError ? (

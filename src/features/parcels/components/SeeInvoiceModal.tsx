@@ -1,10 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
-
-import { globalStyles } from '@/constants';
 import { invoiceFilesUrl } from '@/constants/config';
-import ModalCloseIcon from '@/components/modal-frame/ModalCloseIcon';
-import ModalFrame from '@/components/modal-frame/ModalFrame';
-import SecondaryButton from '@/components/secondary-button/SecondaryButton';
+import PictureViewer from '@/components/picture-viewer/PictureViewer';
 import { storageFileUri } from '@/lib/storageAddress';
 import { webPhotoUri } from '@/lib/webPhotoUri';
 
@@ -23,40 +18,13 @@ export default function SeeInvoiceModal({
 }: SeeInvoiceModalProps) {
   const uri = fromInquiry ? webPhotoUri(imgSource) : storageFileUri(invoiceFilesUrl, imgSource);
   return (
-    <ModalFrame
+    <PictureViewer
+      uris={[uri]}
+      pictureHeight={350}
       onClose={toggleSeeInvoiceModal}
-      animationType="fade"
       label="see_invoice"
       testID="see-invoice-modal"
-    >
-      <View style={[globalStyles.paper, styles.card]}>
-        <ModalCloseIcon style={styles.close} onPress={toggleSeeInvoiceModal} />
-        <View style={styles.picture}>
-          {uri ? (
-            <Image
-              source={{ uri }}
-              style={styles.picture}
-              resizeMode="contain"
-              testID="see-invoice-image"
-            />
-          ) : null}
-        </View>
-        <SecondaryButton text="close" handlePress={toggleSeeInvoiceModal} />
-      </View>
-    </ModalFrame>
+      pictureTestID="see-invoice-image"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    padding: 15,
-    gap: 15,
-  },
-  close: {
-    alignSelf: 'flex-end',
-  },
-  picture: {
-    width: '100%',
-    height: 350,
-  },
-});

@@ -7,7 +7,7 @@ import { z } from 'zod';
 import { SIZES, globalStyles } from '@/constants';
 import ButtonLoading from '@/components/button-loading/ButtonLoading';
 import FormSubmit from '@/components/form-submit/FormSubmit';
-import ModalCloseIcon from '@/components/modal-frame/ModalCloseIcon';
+import CloseIconButton from '@/components/close-icon-button/CloseIconButton';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import { PhoneField } from '@/components/phone-field/PhoneField';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
@@ -57,7 +57,7 @@ export default function ShowNumberModal({
   return (
     <ModalFrame onClose={toggleModal} animationType="fade" label="see_number" testID="number-modal">
       <View style={[globalStyles.paper, styles.card]}>
-        <ModalCloseIcon onPress={toggleModal} style={globalStyles.modalClose} />
+        <CloseIconButton small onPress={toggleModal} style={globalStyles.modalClose} />
         {step === 1 ? (
           <>
             <Subtitle text="choose_one_from_below" fontSize={SIZES.small} styles={styles.line} />

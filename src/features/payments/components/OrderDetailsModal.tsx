@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SVGS, globalStyles } from '@/constants';
+import { globalStyles } from '@/constants';
 import { deviceHeight } from '@/constants/deviceHeight';
+import CloseIconButton from '@/components/close-icon-button/CloseIconButton';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import Title from '@/components/title/Title';
 
@@ -16,7 +16,6 @@ export interface OrderDetailsModalProps {
 
 /** The items of one shop order. */
 export default function OrderDetailsModal({ item, toggleDetailsModal }: OrderDetailsModalProps) {
-  const { t } = useTranslation();
   return (
     <ModalFrame
       onClose={toggleDetailsModal}
@@ -27,14 +26,7 @@ export default function OrderDetailsModal({ item, toggleDetailsModal }: OrderDet
       <View style={[globalStyles.paper, styles.card]}>
         <View style={styles.header}>
           <Title text="seeing_order_details" />
-          <Pressable
-            onPress={toggleDetailsModal}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            hitSlop={10}
-          >
-            {SVGS.closeIcon}
-          </Pressable>
+          <CloseIconButton onPress={toggleDetailsModal} />
         </View>
         <ScrollView>
           {item.orders.map((orderItem) => (

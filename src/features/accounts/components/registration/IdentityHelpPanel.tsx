@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, IMAGES, RADIUS, SVGS } from '@/constants';
-import ModalCloseIcon from '@/components/modal-frame/ModalCloseIcon';
+import CloseIconButton from '@/components/close-icon-button/CloseIconButton';
 import { useHeldFocus } from '@/platform/useHeldFocus';
 
 export type HelpPanelKind = 'fin' | 'serial';
@@ -30,7 +30,7 @@ export default function IdentityHelpPanel({
   useHeldFocus(panel, covers);
   return (
     <View ref={panel} style={[styles.panel, { top }]} testID={`help-panel-${kind}`}>
-      <ModalCloseIcon style={styles.close} onPress={handleCloseClick} />
+      <CloseIconButton onPress={handleCloseClick} small style={styles.close} />
       {pictures.map((picture, index) => (
         <Image key={index} source={picture} style={styles.picture} resizeMode="contain" />
       ))}

@@ -38,6 +38,11 @@ describe('convertAmount', () => {
     expect(convert('GPB', 'AZN', 'forward', '1', thirds)).toBe('1.00');
   });
 
+  it('carries products exactly', () => {
+    // Rounded to 12 decimals first, the product would be 0.005 and give "0.01".
+    expect(convert('USD', 'AZN', 'forward', '0.0049999999999996', { usd: 1 })).toBe('0.00');
+  });
+
   it('rounds an exact half up, once', () => {
     expect(convert('USD', 'AZN', 'forward', '0.05', { usd: 0.3 })).toBe('0.02');
     expect(convert('USD', 'AZN', 'forward', '0.25', { usd: 0.1 })).toBe('0.03');

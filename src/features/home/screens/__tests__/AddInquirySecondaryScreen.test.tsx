@@ -1,3 +1,4 @@
+import { Picker } from '@react-native-picker/picker';
 import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -89,6 +90,10 @@ describe('AddInquirySecondaryScreen: the form', () => {
     await pick('a.jpg', 'b.jpg');
     await waitFor(() => expect(screen.queryByText(az.at_least_two_files)).toBeNull());
     expect(screen.getByDisplayValue(`2 ${az.files_selected}`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: az.country }));
+    act(() => screen.UNSAFE_getByType(Picker).props.onValueChange('17', 2));
+    fireEvent.press(screen.getByText(az.close));
+    expect(screen.getByText(az.england)).toBeTruthy();
     await send();
     await waitFor(() => expect(posts()).toHaveLength(1));
     const [post] = posts();
@@ -108,9 +113,11 @@ describe('AddInquirySecondaryScreen: the form', () => {
       'files1',
       'files2',
     ]);
-    expect(post.body).toMatchObject({ _method: 'POST', country: '15', tracking_number: 'TR900' });
-    // A success starts the form afresh.
+    expect(post.body).toMatchObject({ _method: 'POST', country: '17', tracking_number: 'TR900' });
+    // A success starts the form afresh, on Turkey.
     await waitFor(() => expect(screen.getByDisplayValue(az.file_not_chosen)).toBeTruthy());
+    expect(screen.getByText(az.turkey)).toBeTruthy();
+    expect(screen.queryByText(az.england)).toBeNull();
     expect(screen.queryByText('a.jpg')).toBeNull();
     expect(screen.getByLabelText(TRACKING).props.value).toBe('');
     expect(post.parts?.[7].value).toMatchObject({
@@ -151,7 +158,7 @@ describe('AddInquirySecondaryScreen: the form', () => {
     const { queryClient } = await openForm();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     fireEvent.press(screen.getByRole('button', { name: az.new_inquiry }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mənə aid olmayan bağlama' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mənə aid olmayan bağlama' }));
     expect(screen.queryByLabelText(az.product_name_two)).toBeNull();
     type(az.note_two, 'Mənim deyil');
     await send();
@@ -189,7 +196,7 @@ describe('AddInquirySecondaryScreen: the form', () => {
     http.post('/sorgular', { status: 400, body: { message: 'Xəta' } });
     await openForm();
     fireEvent.press(screen.getByRole('button', { name: az.new_inquiry }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mənə aid olmayan bağlama' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mənə aid olmayan bağlama' }));
     type(az.note_two, 'x');
     await send();
     await waitFor(() => expect(toast).toHaveBeenCalled());
@@ -279,10 +286,16 @@ describe('AddInquirySecondaryScreen: the history', () => {
     await openHistory();
     fireEvent.press(screen.getByRole('button', { name: az.my_inquiries }));
     http.get('/sorgular', (request) => ({ body: request.query.type === '3' ? [HISTORY[1]] : [] }));
-    fireEvent.press(screen.getByRole('button', { name: 'Mənə aid olmayan bağlama' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Mənə aid olmayan bağlama' }));
     await waitFor(() => expect(screen.getAllByRole('columnheader')).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: az.my_inquiries }));
-    fireEvent.press(screen.getByRole('button', { name: 'Link sifarişi ilə bağlı ' }));
+    // The current type is checked, not unavailable; a press on it leaves the list open.
+    const current = screen.getByRole('radio', { name: 'Mənə aid olmayan bağlama' });
+    expect(current).toBeChecked();
+    expect(current).not.toBeDisabled();
+    fireEvent.press(current);
+    expect(screen.getByTestId('inquiry-type-list')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Link sifarişi ilə bağlı ' }));
     await screen.findByText(az.data_not_found);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { en } from '@/i18n/en';
 import i18n from '@/i18n';
-import { http } from '@test/http';
+import { http, type Responder } from '@test/http';
 import { renderScreen, waitUntilGone } from '@test/screen';
 
 import CalculatorScreen from '../CalculatorScreen';
@@ -46,6 +46,10 @@ describe('TariffsScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'United Kingdom' }));
     expect(screen.getByText('3.5 GBP  ≈  7.70₼')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'United Kingdom' })).toBeSelected();
+    // The selected tab is not unavailable; a press on it changes nothing.
+    expect(screen.getByRole('tab', { name: 'United Kingdom' })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('tab', { name: 'United Kingdom' }));
+    expect(screen.getByText('3.5 GBP  ≈  7.70₼')).toBeTruthy();
   });
 
   it('shows tabs and no rows for a reply without Turkey, until a tab is pressed', async () => {
@@ -84,7 +88,7 @@ describe('TariffsScreen', () => {
 });
 
 describe('CalculatorScreen', () => {
-  async function openCalculator(reply: object = { body: TARIFFS }) {
+  async function openCalculator(reply: Responder = { body: TARIFFS }) {
     http.get('/tariff', reply);
     renderScreen(CalculatorScreen, { route: 'CalculatorScreen' });
     await screen.findByText(en.calculate);
@@ -150,7 +154,8 @@ describe('CalculatorScreen', () => {
   });
 
   it('keeps "0.00" before the list arrives', async () => {
-    await openCalculator({ body: TARIFFS, delay: 60_000 });
+    // A reply that never comes.
+    await openCalculator(() => new Promise<never>(() => {}));
     type(en.weight_label, '2');
     await calculate();
     expect(result('0.00 $')).toBeTruthy();
