@@ -6,6 +6,10 @@ export {
   useActivePackages,
 } from './api/activePackages';
 export { readPackageRecord } from './api/readPackageRecord';
-export { invalidateParcelLists } from './api/invalidateParcelLists';
+export {
+  invalidateParcelLists,
+  packagesQueryKey,
+  paidPackagesQueryKey,
+} from './api/invalidateParcelLists';
 export { default as SeeInvoiceModal } from './components/SeeInvoiceModal';
 export type { PackageInvoice, PackageRecord, PackageStatus } from './types';

@@ -8,8 +8,9 @@ import type { BalanceCurrency } from '../lib/topUp';
 import { fetchOrderBalanceBody } from './balances';
 import type { TransactionRecord } from '../lib/transactions';
 
+export const allTransactionsQueryKey = [QUERY_KEYS.transactions] as const;
 export const transactionsQueryKey = (currency: BalanceCurrency) =>
-  [QUERY_KEYS.transactions, currency] as const;
+  [...allTransactionsQueryKey, currency] as const;
 
 const toRecord = (entry: Record<string, unknown>): TransactionRecord => ({
   id: numberOrText(entry.id),
