@@ -5,7 +5,7 @@ import { renderHookWithProviders } from '@test/render';
 import i18n from '@/i18n';
 import { setTokenCredentials } from '@/state/credentials';
 
-import { fetchOrderBalance, useOrderBalance } from '../balances';
+import { useOrderBalance } from '../balances';
 import { fetchDebts } from '../debts';
 import { fetchOrders, useOrders } from '../shopOrders';
 import { fetchTransactions, useTransactions } from '../transactions';
