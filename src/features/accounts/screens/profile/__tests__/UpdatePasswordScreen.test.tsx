@@ -52,6 +52,20 @@ async function send(old: string, next: string, again = next) {
 const storedPassword = async (id: number) => (await getCredentials(String(id)))?.password;
 
 describe('UpdatePasswordScreen', () => {
+  it('sends once while a change is under way, by the button or by Enter', async () => {
+    let answer: ((reply: FakeReply) => void) | undefined;
+    http.put('/user/password', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    open();
+    await send(OLD, NEW);
+    await waitFor(() => expect(answer).toBeDefined());
+    fireEvent(fields().again, 'submitEditing');
+    fireEvent.press(screen.getAllByText(en.update_password).at(-1)!);
+    await act(async () => {});
+    expect(http.requestsTo('PUT', '/user/password')).toHaveLength(1);
+    await act(async () => answer!({ body: { message: 'Changed' } }));
+    expect(await screen.findByTestId('success-modal')).toBeTruthy();
+  });
+
   it('sends PUT user/password with lan and headers, rewrites the saved entry and clears the form', async () => {
     http.put('/user/password', { body: { message: 'Your password has been changed' } });
     open();
