@@ -7,6 +7,10 @@ export {
 } from './api/activePackages';
 export { readPackageRecord } from './api/readPackageRecord';
 export { shortCustomsId } from './lib/shortCustomsId';
-export { invalidateParcelLists } from './api/invalidateParcelLists';
+export {
+  invalidateParcelLists,
+  packagesQueryKey,
+  paidPackagesQueryKey,
+} from './api/invalidateParcelLists';
 export { default as SeeInvoiceModal } from './components/SeeInvoiceModal';
 export type { PackageInvoice, PackageRecord, PackageStatus } from './types';

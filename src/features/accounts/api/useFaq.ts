@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { apiGet } from '@/state/server/api';
-import { list, withScalarFields, withTextFields } from '@/state/server/queries/replyShape';
+import { list, text, withScalarFields, withTextFields } from '@/state/server/queries/replyShape';
 
 /** One question with its answer, as GET "/faq" lists them. */
 export interface FaqEntry {
@@ -17,9 +17,10 @@ export const faqQueryKey = [QUERY_KEYS.faq] as const;
 /** GET "/faq" with `lan`, no token: the questions in the service's order. */
 export async function fetchFaq(): Promise<FaqEntry[]> {
   const entries = list(await apiGet('/faq', { lan: true }), 'GET /faq');
-  return entries.map((entry) =>
-    withScalarFields<FaqEntry>(withTextFields(entry, ['question', 'answer']), ['id']),
-  );
+  return entries.map((entry) => ({
+    ...withScalarFields<FaqEntry>(withTextFields(entry, ['answer']), ['id']),
+    question: text(entry.question),
+  }));
 }
 
 export function useFaq() {

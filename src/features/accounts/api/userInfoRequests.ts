@@ -44,6 +44,7 @@ const PROFILE_FAILURE_TOAST = { bottomOffset: 15, visibilityTime: 3000 };
 export function useUpdateUser(setError: UseFormSetError<PersonalDataValues>) {
   return useWriteMutation({
     mutationFn: putUser,
+    exclusive: true,
     failure: {
       variant: 'accountForm',
       setError,
@@ -75,6 +76,7 @@ export function useChangePassword() {
       }
       return message;
     },
+    exclusive: true,
     failure: { variant: 'accountForm', toast: PROFILE_FAILURE_TOAST },
   });
 }

@@ -4,8 +4,13 @@ import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { activePackagesQueryKey } from './activePackages';
 
+/** The customer's parcels, by status. */
+export const packagesQueryKey = [QUERY_KEYS.packages] as const;
+/** The parcels already paid for. */
+export const paidPackagesQueryKey = [QUERY_KEYS.paid_packages] as const;
+
 /** The two parcel lists, read again after a change of parcels. */
-export const parcelListKeys = [[QUERY_KEYS.packages], activePackagesQueryKey] as const;
+export const parcelListKeys = [packagesQueryKey, activePackagesQueryKey] as const;
 
 /** A write that changes the parcels: the lists are read again, a failure shows at the top. */
 export const PARCEL_CHANGE = {

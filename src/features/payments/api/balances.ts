@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { apiGet } from '@/state/server/api';
@@ -18,31 +18,35 @@ export function fetchDeliveryBalance(): Promise<string> {
   return apiGet('/balans', { lan: true, auth: true, text: true });
 }
 
-let orderBalanceRead: Promise<Record<string, unknown>> | null = null;
-
 /**
  * GET "/orderBalance" with `lan` and the bearer token: the body, an object. The order balance
- * and the TRY transactions both read it; a read that starts while another is in flight joins
- * it, so one failed request is one failure (and one alert) for both.
+ * and the TRY transactions both read it, from the one query of `orderBalanceQuery`.
  */
-export function fetchOrderBalanceBody(): Promise<Record<string, unknown>> {
-  orderBalanceRead ??= apiGet('/orderBalance', { lan: true, auth: true })
-    .then((body) => expectRecord<Record<string, unknown>>(body, 'GET /orderBalance'))
-    .finally(() => {
-      orderBalanceRead = null;
-    });
-  return orderBalanceRead;
+export async function fetchOrderBalanceBody(): Promise<Record<string, unknown>> {
+  return expectRecord(
+    await apiGet('/orderBalance', { lan: true, auth: true }),
+    'GET /orderBalance',
+  );
 }
+
+const readOrderBalance = (body: Record<string, unknown>): BalanceAmount =>
+  numberOrText(body.orderBalance);
 
 /** The `orderBalance` of GET "/orderBalance", the TRY balance. */
 export async function fetchOrderBalance(): Promise<BalanceAmount> {
-  return numberOrText((await fetchOrderBalanceBody()).orderBalance);
+  return readOrderBalance(await fetchOrderBalanceBody());
 }
+
+/** The query of GET "/orderBalance": its body, which the balance and the TRY list select from. */
+export const orderBalanceQuery = queryOptions({
+  queryKey: orderBalanceQueryKey,
+  queryFn: fetchOrderBalanceBody,
+});
 
 export function useDeliveryBalance() {
   return useQuery({ queryKey: deliveryBalanceQueryKey, queryFn: fetchDeliveryBalance });
 }
 
 export function useOrderBalance() {
-  return useQuery({ queryKey: orderBalanceQueryKey, queryFn: fetchOrderBalance });
+  return useQuery({ ...orderBalanceQuery, select: readOrderBalance });
 }

@@ -18,8 +18,8 @@ export interface Debt {
 }
 
 export interface DebtSummary {
-  /** The sum in TL as the service sends it; undefined when missing. */
-  total: number | string | undefined;
+  /** The sum in TL as the service sends it; "" when missing. */
+  total: number | string;
   lends: Debt[];
 }
 
@@ -31,9 +31,8 @@ export async function fetchDebts(): Promise<DebtSummary> {
     await apiGet('/lends', { lan: true, auth: true }),
     'GET /lends',
   );
-  const total = body.total;
   return {
-    total: typeof total === 'number' || typeof total === 'string' ? total : undefined,
+    total: numberOrText(body.total),
     lends: list(body.lends, 'GET /lends lends').map((debt) => ({
       id: numberOrText(debt.id),
       reason: text(debt.reason),

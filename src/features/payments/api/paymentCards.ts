@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { apiGet } from '@/state/server/api';
-import { list, MalformedReplyError, text } from '@/state/server/queries/replyShape';
+import { list, MalformedReplyError, numberOrText, text } from '@/state/server/queries/replyShape';
 
 /** One saved card as GET "/payment/cards" gives it. */
 export interface PaymentCard {
@@ -20,8 +20,9 @@ export async function fetchPaymentCards(): Promise<PaymentCard[]> {
   const request = 'GET /payment/cards';
   const body = await apiGet('/payment/cards', { auth: true });
   return list(body, request).map((entry) => {
-    const id = typeof entry.id === 'string' && entry.id.trim() !== '' ? Number(entry.id) : entry.id;
-    if (typeof id !== 'number' || !Number.isFinite(id)) {
+    const sent = numberOrText(entry.id);
+    const id = typeof sent === 'string' && sent.trim() === '' ? NaN : Number(sent);
+    if (!Number.isFinite(id)) {
       throw new MalformedReplyError(request, 'a list of cards with ids');
     }
     return { id, card: text(entry.card), brand: text(entry.brand) };

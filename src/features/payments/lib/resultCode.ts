@@ -1,5 +1,11 @@
-import { QUERY_KEYS, type QueryKey } from '@/constants/queryKeys';
+import { activeCourierOrdersQueryKey, azerpochtOrdersQueryKey } from '@/features/deliveries';
+import { packagesQueryKey, paidPackagesQueryKey } from '@/features/parcels';
 import { isRecord, nonEmptyText } from '@/state/server/replyText';
+
+import { deliveryBalanceQueryKey, orderBalanceQueryKey } from '../api/balances';
+import { debtsQueryKey } from '../api/debts';
+import { ordersQueryKey } from '../api/shopOrders';
+import { allTransactionsQueryKey } from '../api/transactions';
 
 /** A result code as the route gives it; anything but a text counts as "". */
 export const resultCodeText = (res: unknown): string => (typeof res === 'string' ? res : '');
@@ -9,21 +15,23 @@ export const isFailureCode = (res: string) => res.includes('failure');
 
 const part = (res: string, index: number): string | undefined => res.split('_')[index];
 
-const KEYS_BY_SOURCE_TYPE: Record<string, QueryKey[]> = {
-  1: [QUERY_KEYS.transactions, QUERY_KEYS.delivery_balance, QUERY_KEYS.order_balance],
-  2: [QUERY_KEYS.packages, QUERY_KEYS.paid_packages],
-  4: [QUERY_KEYS.debts],
+type ChangedKey = readonly [string];
+
+const KEYS_BY_SOURCE_TYPE: Record<string, readonly ChangedKey[]> = {
+  1: [allTransactionsQueryKey, deliveryBalanceQueryKey, orderBalanceQueryKey],
+  2: [packagesQueryKey, paidPackagesQueryKey],
+  4: [debtsQueryKey],
 };
 
-const COMMON_KEYS: QueryKey[] = [
-  QUERY_KEYS.active_courier_orders,
-  QUERY_KEYS.azerpocht_orders,
-  QUERY_KEYS.order_balance,
-  QUERY_KEYS.orders,
+const COMMON_KEYS: readonly ChangedKey[] = [
+  activeCourierOrdersQueryKey,
+  azerpochtOrdersQueryKey,
+  orderBalanceQueryKey,
+  ordersQueryKey,
 ];
 
 /** The query keys a successful payment changes, by its source type (part 1), each once. */
-export function keysChangedBy(res: string): QueryKey[] {
+export function keysChangedBy(res: string): ChangedKey[] {
   const sourceType = (part(res, 1) ?? '').trim();
   const own = /^\d+$/.test(sourceType) ? (KEYS_BY_SOURCE_TYPE[Number(sourceType)] ?? []) : [];
   return [...new Set([...own, ...COMMON_KEYS])];

@@ -5,4 +5,6 @@ export const SOURCETYPE = {
   parcels: 2,
   parcelsFromBalance: 3,
   debts: 4,
+  /** A shop order paid by card, sent to POST "/orders". */
+  shopOrder: 0,
 } as const;

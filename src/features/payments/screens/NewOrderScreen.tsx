@@ -42,6 +42,7 @@ import {
   orderTotalText,
 } from '../lib/shopOrder';
 import { handOffPayment } from '../lib/handOffPayment';
+import { SOURCETYPE } from '../lib/sourceTypes';
 
 type PayPath = 'balance' | 'card';
 
@@ -110,7 +111,7 @@ export default function NewOrderScreen() {
         handOffPayment(navigation, {
           endpoint: '/orders',
           // Shop orders are never paid with a saved card, so this is not posted again.
-          postData: { price: amount, sourcetype: 0 },
+          postData: { price: amount, sourcetype: SOURCETYPE.shopOrder },
           reply,
           offerSavedCards: false,
           cards: undefined,

@@ -55,7 +55,7 @@ export default function PaymentResponseScreen() {
 
   useEffect(() => {
     if (!isSuccessCode(res)) return;
-    for (const key of keysChangedBy(res)) queryClient.invalidateQueries({ queryKey: [key] });
+    for (const queryKey of keysChangedBy(res)) queryClient.invalidateQueries({ queryKey });
   }, [res, queryClient]);
 
   const goHome = () => navigation.navigate('HomeStack', { screen: 'HomeScreen' });

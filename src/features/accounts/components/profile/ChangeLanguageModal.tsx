@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +7,7 @@ import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
 import { chooseLanguage } from '@/i18n/changeLanguage';
 import SpacePressable from '@/components/space-pressable/SpacePressable';
+import { useWriteMutation } from '@/components/failure/useWriteMutation';
 
 export interface ChangeLanguageModalProps {
   /** Hides the chooser: after a choice, a press on the backdrop or the back key. */
@@ -17,16 +17,15 @@ export interface ChangeLanguageModalProps {
 /** The language chooser: a choice is stored under "locale" and applied at once. */
 export default function ChangeLanguageModal({ toggleLangModal }: ChangeLanguageModalProps) {
   const { t, i18n } = useTranslation();
-  const writing = useRef(false);
+  // The same language writes nothing; a failed write keeps the chooser open.
+  const choose = useWriteMutation({
+    mutationFn: chooseLanguage,
+    exclusive: true,
+    failure: { variant: 'silent' },
+  });
 
-  const handlePress = async (code: (typeof CHANGE_LANGUAGES_DATA)[number]['locale_name']) => {
-    if (writing.current) return;
-    writing.current = true;
-    // The same language writes nothing; a failed write keeps the chooser open.
-    const applied = await chooseLanguage(code);
-    writing.current = false;
-    if (applied) toggleLangModal();
-  };
+  const handlePress = (code: (typeof CHANGE_LANGUAGES_DATA)[number]['locale_name']) =>
+    choose.mutate(code, { onSuccess: (applied) => applied && toggleLangModal() });
 
   return (
     <ModalFrame
@@ -47,7 +46,7 @@ export default function ChangeLanguageModal({ toggleLangModal }: ChangeLanguageM
             <SpacePressable
               key={choice.locale_name}
               style={[styles.row, index > 0 && styles.nextRow]}
-              onPress={() => void handlePress(choice.locale_name)}
+              onPress={() => handlePress(choice.locale_name)}
               role="radio"
               aria-checked={current}
               testID={`language-${choice.locale_name}`}

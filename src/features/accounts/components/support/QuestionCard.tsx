@@ -23,7 +23,7 @@ export default function QuestionCard({ item }: { item: FaqEntry }) {
         aria-expanded={open}
       >
         <View style={styles.question}>
-          <TextPrimary text={String(item.question ?? '')} colors lineHeight={20} />
+          <TextPrimary text={item.question} colors lineHeight={20} />
         </View>
         {open ? SVGS.arrowDownSmall : SVGS.arrowRightSmall}
       </Pressable>

@@ -114,7 +114,7 @@ function PersonalDataForm({ initialUser }: { initialUser: UserRecord }) {
         success && <SuccessModal text="action_success" handleClose={() => setSuccess(false)} />
       }
     >
-      <FormSubmit onSubmit={() => !busy && void send()}>
+      <FormSubmit onSubmit={send}>
         <ReadOnly name="firstname" label="firstname" value={shown.firstname} control={control} />
         <ReadOnly name="lastname" label="lastname" value={shown.lastname} control={control} />
         <FormPicker<PersonalDataValues, number>

@@ -62,7 +62,7 @@ export default function UpdatePasswordScreen() {
         )
       }
     >
-      <FormSubmit onSubmit={() => !change.isPending && void send()}>
+      <FormSubmit onSubmit={send}>
         <PasswordField
           name="old_password"
           control={control}

@@ -8,14 +8,12 @@ import TextSecondary from '@/components/text-secondary/TextSecondary';
 import { useSettings } from '@/state/server/queries/useSettings';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import { InfoPageFrame } from '@/components/page-frames/PageFrames';
+import { text } from '@/state/server/queries/replyShape';
 
 import GoogleMapView from '../../components/support/GoogleMapView';
 import { workHours } from '../../lib/infoTexts';
 
 const MAP_REGION = { ...contactMapLocation, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 function ContactRow({
   icon,

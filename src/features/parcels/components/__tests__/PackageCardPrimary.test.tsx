@@ -1,4 +1,4 @@
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { createRef, Profiler, type ProfilerOnRenderCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
@@ -14,6 +14,7 @@ import { selectedPackagesState } from '@/state/selectedPackagesState';
 import { parcelRecord, seedToken } from '../../__tests__/parcelFixtures';
 import type { PackageRecord } from '../../types';
 import PackageCardPrimary from '../PackageCardPrimary';
+import PackagesPaySheet from '../PackagesPaySheet';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -160,14 +161,16 @@ describe('PackageCardPrimary rows', () => {
 });
 
 describe('PackageCardPrimary tick', () => {
-  it('renders the ticked card once and no other of 50, ticking and unticking', () => {
+  it('renders the ticked card and the pay sheet once and no other of 50 cards, ticking and unticking', async () => {
     const renders: string[] = [];
     const countRender: ProfilerOnRenderCallback = (id, phase) => {
       if (phase !== 'mount') renders.push(id);
     };
     const noop = () => {};
     const store = createStore();
-    renderWithProviders(
+    http.get('/balans', { text: '0' });
+    http.get('/payment/cards', { body: [] });
+    const { queryClient } = renderWithProviders(
       <>
         {Array.from({ length: 50 }, (_, at) => parcelRecord({ id: at + 1 })).map((record) => (
           <Profiler key={record.id} id={String(record.id)} onRender={countRender}>
@@ -179,21 +182,32 @@ describe('PackageCardPrimary tick', () => {
             />
           </Profiler>
         ))}
+        <Profiler id="sheet" onRender={countRender}>
+          <PackagesPaySheet
+            sheetRef={createRef()}
+            chooseAllCheck={false}
+            toggleChooseAllCheck={noop}
+          />
+        </Profiler>
       </>,
-      { store },
+      { store, navigation: true },
     );
     const box = () => within(screen.getByTestId('package-card-25')).getByRole('checkbox');
-    // The atom readers render once more after mounting, as they subscribe.
+    // The sheet's balance and cards arrive, and the atom readers render once more after
+    // mounting, as they subscribe.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     renders.length = 0;
 
     fireEvent.press(box());
-    expect(renders).toEqual(['25']);
+    expect(renders).toEqual(['25', 'sheet']);
     expect(box()).toBeChecked();
     expect(store.get(selectedPackagesState).ids).toEqual([25]);
+    expect(screen.getByText(`1 ${i18n.t('chosen')}`)).toBeOnTheScreen();
 
     fireEvent.press(box());
-    expect(renders).toEqual(['25', '25']);
+    expect(renders).toEqual(['25', 'sheet', '25', 'sheet']);
     expect(box()).not.toBeChecked();
+    expect(screen.getByText(`0 ${i18n.t('chosen')}`)).toBeOnTheScreen();
   });
 
   it('turns choose-all off when a card is ticked while it is on', () => {

@@ -341,10 +341,17 @@ describe('PackagesScreen list', () => {
       });
       await screen.findByTestId('package-card-1');
       await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-      const footer = () => screen.UNSAFE_getByType(FlashList).props.ListFooterComponent;
-      expect(footer()?.props.testID).toBe(spinner ? 'packages-foot-spinner' : undefined);
-      act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-      expect(footer()).toBeNull();
+      const footer = () =>
+        screen.queryByTestId('packages-foot-spinner', { includeHiddenElements: true });
+      expect(footer() !== null).toBe(spinner);
+      fireEvent.scroll(screen.getByTestId('packages-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 100000 },
+          contentSize: { width: 400, height: 100400 },
+          layoutMeasurement: { width: 400, height: 400 },
+        },
+      });
+      await waitFor(() => expect(footer()).toBeNull());
     },
   );
 

@@ -5,10 +5,10 @@ import { renderHookWithProviders } from '@test/render';
 import i18n from '@/i18n';
 import { setTokenCredentials } from '@/state/credentials';
 
-import { fetchOrderBalance } from '../balances';
+import { useOrderBalance } from '../balances';
 import { fetchDebts } from '../debts';
 import { fetchOrders, useOrders } from '../shopOrders';
-import { fetchTransactions } from '../transactions';
+import { fetchTransactions, useTransactions } from '../transactions';
 
 const TOKEN = 'token-bal-1';
 
@@ -55,11 +55,28 @@ describe('fetchTransactions', () => {
 
   it('reads the TRY payments and the order balance with one request while both are asked', async () => {
     http.get('/orderBalance', { status: 500 });
-    const reads = await Promise.allSettled([fetchTransactions('TRY'), fetchOrderBalance()]);
+    const { result } = renderHookWithProviders(() => ({
+      payments: useTransactions('TRY'),
+      balance: useOrderBalance(),
+    }));
+    await waitFor(() => expect(result.current.balance.isError).toBe(true));
+    await waitFor(() => expect(result.current.payments.isError).toBe(true));
     expect(http.requestsTo('GET', '/orderBalance')).toHaveLength(1);
-    const [payments, balance] = reads.map((read) => read.status === 'rejected' && read.reason);
-    expect(payments).toBeInstanceOf(Error);
-    expect(balance).toBe(payments);
+    expect(result.current.payments.error).toBeInstanceOf(Error);
+    expect(result.current.balance.error).toBe(result.current.payments.error);
+  });
+
+  it('reads the TRY payments and the order balance from one reply', async () => {
+    http.get('/orderBalance', {
+      body: { orderBalance: 7.5, payments: [{ id: 'x', payment: '-1' }] },
+    });
+    const { result } = renderHookWithProviders(() => ({
+      payments: useTransactions('TRY'),
+      balance: useOrderBalance(),
+    }));
+    await waitFor(() => expect(result.current.payments.data).toEqual([{ id: 'x', payment: '-1' }]));
+    await waitFor(() => expect(result.current.balance.data).toBe(7.5));
+    expect(http.requestsTo('GET', '/orderBalance')).toHaveLength(1);
   });
 });
 

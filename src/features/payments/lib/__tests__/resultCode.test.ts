@@ -39,7 +39,7 @@ describe('keysChangedBy', () => {
     ['success_4_7.5_try', ['debts', ...common]],
     ['success', common],
   ])('%s changes %j', (res, keys) => {
-    expect(keysChangedBy(res)).toEqual(keys);
+    expect(keysChangedBy(res).map(([name]) => name)).toEqual(keys);
   });
 });
 

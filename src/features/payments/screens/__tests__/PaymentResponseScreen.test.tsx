@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { http } from '@test/http';
 import { createTestQueryClient } from '@test/render';
@@ -102,17 +101,17 @@ describe('PaymentResponseScreen, success', () => {
   });
 
   it('shows the reply errors.email in a toast and keeps the address', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    open('success_2_10_azn');
+    const { toasts } = open('success_2_10_azn');
     http.post('/payment/mail', { status: 422, body: { errors: { email: ['Bad address'] } } });
     fireEvent.changeText(screen.getByPlaceholderText(i18n.t('email_placeholder')), 'x@y');
     fireEvent.press(screen.getByText('Göndər'));
-    await waitFor(() => expect(show).toHaveBeenCalled());
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Bad address', position: 'bottom', bottomOffset: 30 }),
-    );
+    await waitFor(() => expect(toasts.last()).toBeDefined());
+    expect(toasts.last()).toMatchObject({
+      text1: 'Bad address',
+      position: 'bottom',
+      bottomOffset: 30,
+    });
     expect(screen.getByPlaceholderText(i18n.t('email_placeholder')).props.value).toBe('x@y');
-    show.mockRestore();
   });
 
   it('offers no receipt for a code without type, amount and word; both words show both views', async () => {

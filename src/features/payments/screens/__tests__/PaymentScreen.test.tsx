@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { consoleLines } from '@test/consoleCapture';
 import { renderScreen } from '@test/screen';
@@ -12,12 +11,12 @@ import PaymentScreen from '../PaymentScreen';
 const START = 'https://gw.bank.az/pay/71?next=success';
 
 function open(uri?: unknown) {
-  const { navigations } = renderScreen(PaymentScreen, {
+  const { navigations, toasts } = renderScreen(PaymentScreen, {
     route: 'PaymentWebViewScreen',
     params: { uri },
   });
   const report = (url: string) => act(() => lastWebView().onNavigationStateChange({ url }));
-  return { navigations, report };
+  return { navigations, report, toasts };
 }
 
 /** Runs the enclosing block's tests as on `os`. */
@@ -33,9 +32,7 @@ function onPlatform(os: typeof Platform.OS) {
 
 beforeEach(() => {
   drawnWebViews.length = 0;
-  jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(() => jest.mocked(Toast.show).mockRestore());
 
 describe('PaymentScreen (iOS markers)', () => {
   it('loads the page under a spinner until it has loaded, with no bridge or file access', () => {
@@ -71,11 +68,9 @@ describe('PaymentScreen (iOS markers)', () => {
     'javascript:alert(1)',
     'https://user:pass@gateway.example/pay',
   ])('opens no page for %j and shows the generic error toast', (uri) => {
-    open(uri);
+    const { toasts } = open(uri);
     expect(drawnWebViews).toHaveLength(0);
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'Xəta baş verdi' }),
-    );
+    expect(toasts.last()).toMatchObject({ type: 'error', text1: 'Xəta baş verdi' });
   });
 
   it('lets https pages load, hands app links to the deep links and refuses other schemes', async () => {

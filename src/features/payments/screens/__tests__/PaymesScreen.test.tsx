@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import Toast from 'react-native-toast-message';
 
 import { consoleLines } from '@test/consoleCapture';
 import { http, NO_REPLY, type FakeReply } from '@test/http';
@@ -57,12 +56,9 @@ async function payWith(reply: FakeReply) {
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 }
 
-let toast: jest.SpyInstance;
 beforeEach(() => {
   setTokenCredentials('token-3');
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
-afterEach(() => toast.mockRestore());
 
 describe('PaymesScreen', () => {
   // Inside the block, so that it runs before the shared setup empties the console lines.
@@ -134,11 +130,11 @@ describe('PaymesScreen', () => {
     [{ status: 400, body: { message: '', error: 'E1' } }, 'E1', undefined],
     [NO_REPLY, 'Xəta baş verdi', 'Zəhmət olmasa, biraz sonra yenidən cəhd edin'],
   ])('a failure %j toasts %s and keeps the data', async (reply, text1, text2) => {
-    const { navigations } = open();
+    const { navigations, toasts } = open();
     await payWith(reply);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls[0][0]).toMatchObject({ text1, position: 'bottom', bottomOffset: 30 });
-    expect(toast.mock.calls[0][0].text2).toBe(text2);
+    expect(toasts.texts()).toHaveLength(1);
+    expect(toasts.last()).toMatchObject({ text1, position: 'bottom', bottomOffset: 30 });
+    expect(toasts.last()?.text2).toBe(text2);
     expect(field('xxxx  xxxx  xxxx  xxxx').props.value).toBe(CARD);
     expect(navigations()).toEqual([]);
   });

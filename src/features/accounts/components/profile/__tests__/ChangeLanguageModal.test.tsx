@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithProviders } from '@test/render';
 import i18n from '@/i18n';
 
 import ChangeLanguageModal from '../ChangeLanguageModal';
@@ -13,7 +14,7 @@ afterEach(async () => {
 
 function open() {
   const toggle = jest.fn();
-  render(<ChangeLanguageModal toggleLangModal={toggle} />);
+  renderWithProviders(<ChangeLanguageModal toggleLangModal={toggle} />);
   return toggle;
 }
 
@@ -30,6 +31,17 @@ describe('ChangeLanguageModal', () => {
     expect(i18n.language).toBe('en');
     expect(screen.getByText('Choose language')).toBeTruthy();
     expect(row('en').props.accessibilityState).toEqual({ checked: true });
+    expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a second choice while the first is being written', async () => {
+    const toggle = open();
+    await act(async () => {
+      fireEvent.press(row('en'));
+      fireEvent.press(row('ru'));
+    });
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(1);
+    expect(i18n.language).toBe('en');
     expect(toggle).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,6 @@
 import { Alert, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import Toast from 'react-native-toast-message';
 
 import DateInput from '@/components/date-input/DateInput';
 import PhoneInputIOS from '@/components/phone-input-ios/PhoneInputIOS';
@@ -30,17 +29,14 @@ const BRANCHES = [
 ];
 const STORED = userRecord(11, 'Aysel', 'Məmmədova');
 
-let toast: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   __store.set('accessToken', JSON.stringify({ username: 'userToken', password: TOKEN }));
   http.get('/filiallar', { body: BRANCHES });
   await i18n.changeLanguage('en');
 });
 afterEach(async () => {
-  toast.mockRestore();
   alert.mockRestore();
   await i18n.changeLanguage('az');
 });
@@ -213,12 +209,12 @@ describe('ChangeUserInfoScreen', () => {
     'on %s shows the toast and field messages, and keeps user and form',
     async (_case, reply, shown, fields) => {
       http.put('/user', reply);
-      const { store } = await open();
+      const { store, toasts } = await open();
       typeInto('Bakı, Ataturk prospekti 12', 'Bakı, Nizami 5');
       await submit();
 
-      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-      expect(toast.mock.calls[0][0]).toMatchObject({
+      await waitFor(() => expect(toasts.texts()).toHaveLength(1));
+      expect(toasts.last()).toMatchObject({
         type: 'error',
         position: 'bottom',
         visibilityTime: 3000,
@@ -236,9 +232,9 @@ describe('ChangeUserInfoScreen', () => {
 
   it('treats a success reply without a user as a failure and keeps the stored user', async () => {
     http.put('/user', { body: { message: 'ok' } });
-    const { store } = await open();
+    const { store, toasts } = await open();
     await submit();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining(GENERIC)));
+    await waitFor(() => expect(toasts.last()).toMatchObject(GENERIC));
     expect(store.get(persistUserState)).toEqual(STORED);
   });
 

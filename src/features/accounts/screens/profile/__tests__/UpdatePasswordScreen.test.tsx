@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
-import Toast from 'react-native-toast-message';
 
 import i18n from '@/i18n';
 import { en } from '@/i18n/en';
@@ -11,6 +10,7 @@ import { http, NO_REPLY, type FakeReply } from '@test/http';
 import { __setFailing } from '@test/mocks/expoSecureStore';
 import { consoleLines } from '@test/consoleCapture';
 import { renderWithProviders } from '@test/render';
+import { captureToasts } from '@test/screen';
 import { AYSEL, RASHAD, accountsOf, passwordOf, seedSecureStore } from '@test/accountFixtures';
 
 import UpdatePasswordScreen from '../UpdatePasswordScreen';
@@ -18,21 +18,19 @@ import UpdatePasswordScreen from '../UpdatePasswordScreen';
 const OLD = passwordOf(AYSEL.id);
 const NEW = 'new-SECRET-1';
 
-let toast: jest.SpyInstance;
 beforeEach(async () => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   seedSecureStore([AYSEL, RASHAD]);
   await i18n.changeLanguage('en');
 });
 afterEach(async () => {
-  toast.mockRestore();
   await i18n.changeLanguage('az');
 });
 
 function open(accounts: SavedAccounts = accountsOf([AYSEL, RASHAD])) {
   const store = createStore();
   store.set(usersState, accounts);
-  return renderWithProviders(<UpdatePasswordScreen />, { store });
+  const toasts = captureToasts();
+  return { ...renderWithProviders(<UpdatePasswordScreen />, { store }), toasts };
 }
 
 const fields = () => ({
@@ -54,6 +52,20 @@ async function send(old: string, next: string, again = next) {
 const storedPassword = async (id: number) => (await getCredentials(String(id)))?.password;
 
 describe('UpdatePasswordScreen', () => {
+  it('sends once while a change is under way, by the button or by Enter', async () => {
+    let answer: ((reply: FakeReply) => void) | undefined;
+    http.put('/user/password', () => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    open();
+    await send(OLD, NEW);
+    await waitFor(() => expect(answer).toBeDefined());
+    fireEvent(fields().again, 'submitEditing');
+    fireEvent.press(screen.getAllByText(en.update_password).at(-1)!);
+    await act(async () => {});
+    expect(http.requestsTo('PUT', '/user/password')).toHaveLength(1);
+    await act(async () => answer!({ body: { message: 'Changed' } }));
+    expect(await screen.findByTestId('success-modal')).toBeTruthy();
+  });
+
   it('sends PUT user/password with lan and headers, rewrites the saved entry and clears the form', async () => {
     http.put('/user/password', { body: { message: 'Your password has been changed' } });
     open();
@@ -143,9 +155,9 @@ describe('UpdatePasswordScreen', () => {
   ])(
     'refuses passwords that %s with a toast and no request',
     async (_c, old, next, again, text) => {
-      open();
+      const { toasts } = open();
       await send(old, next, again);
-      expect(toast).toHaveBeenCalledWith({
+      expect(toasts.last()).toEqual({
         type: 'error',
         text1: text,
         position: 'bottom',
@@ -175,10 +187,10 @@ describe('UpdatePasswordScreen', () => {
     ],
   ])('on %s shows the toast only, keeps the form and the store', async (_case, reply, shown) => {
     http.put('/user/password', reply);
-    open();
+    const { toasts } = open();
     await send(OLD, NEW);
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', visibilityTime: 3000, ...shown });
+    await waitFor(() => expect(toasts.texts()).toHaveLength(1));
+    expect(toasts.last()).toMatchObject({ type: 'error', visibilityTime: 3000, ...shown });
     // No field shows a service message.
     expect(screen.queryByText('The current password is incorrect.')).toBeNull();
     expect(fields().next.props.value).toBe(NEW);
