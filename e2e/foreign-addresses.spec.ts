@@ -44,6 +44,9 @@ test('the Turkish address carries the customer; the marketplace number and sign-
   await signIn.getByRole('button', { name: az.add, exact: true }).click();
   const success = visible(page, 'success-modal');
   await expect(success.getByText(az.action_success)).toBeVisible();
-  await success.getByRole('button', { name: az.close, exact: true }).last().click();
+  await success
+    .getByRole('button', { name: az.close, exact: true })
+    .filter({ hasText: az.close })
+    .click();
   await expect(visible(page, 'foreign-addresses-screen')).toBeVisible();
 });
