@@ -24,7 +24,7 @@ import { isPayable } from '../lib/isPayable';
 import { isDiscounted } from '../lib/payPrice';
 import { toggleSelection } from '../lib/selection';
 import { shortCustomsId } from '../lib/shortCustomsId';
-import { webPhotoUri } from '../lib/storageAddress';
+import { webPhotoUri } from '../lib/webPhotoUri';
 import { COUNTRY, TEMU_MARK, type PackageRecord } from '../types';
 import AddInvoiceModal from './AddInvoiceModal';
 import ListItemTwo from './ListItemTwo';

@@ -5,8 +5,9 @@ import { SVGS, globalStyles } from '@/constants';
 import { invoiceFilesUrl } from '@/constants/config';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
+import { storageFileUri } from '@/lib/storageFileUri';
 
-import { storageFileUri, webPhotoUri } from '../lib/storageAddress';
+import { webPhotoUri } from '../lib/webPhotoUri';
 
 export interface SeeInvoiceModalProps {
   /** A path under the invoice storage, or with `fromInquiry` a full address. */

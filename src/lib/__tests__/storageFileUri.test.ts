@@ -1,4 +1,6 @@
-import { storageFileUri, webPhotoUri } from '../storageAddress';
+import { fileStorageUrl } from '@/constants/config';
+
+import { fileStorageUri, storageFileUri } from '../storageFileUri';
 
 const BASE = 'https://kestrova.test';
 
@@ -28,16 +30,12 @@ describe('storageFileUri', () => {
   });
 });
 
-describe('webPhotoUri', () => {
-  it.each([
-    ['https://cdn.test/p.jpg', 'https://cdn.test/p.jpg'],
-    ['http://cdn.test/p.jpg', 'http://cdn.test/p.jpg'],
-    ['file:///etc/passwd', null],
-    ['javascript:alert(1)', null],
-    ['photos/p.jpg', null],
-    ['', null],
-    [null, null],
-  ])('%p gives %p', (address, shown) => {
-    expect(webPhotoUri(address)).toBe(shown);
+describe('fileStorageUri', () => {
+  it('loads a name from the file storage under one slash', () => {
+    expect(fileStorageUri('couriers/a b.png')).toBe(`${fileStorageUrl}/storage/couriers/a%20b.png`);
+  });
+
+  it.each(['a/../b.png', '', null])('loads nothing for %p', (path) => {
+    expect(fileStorageUri(path)).toBeNull();
   });
 });
