@@ -3,7 +3,8 @@ import { bodyRecord, firstText, isRecord, nonEmptyText } from '@/state/server/re
 
 /** What a failed write should show, before translation. */
 export type FailureReading =
-  { kind: 'generic' } | { kind: 'message'; message: string; fields: Record<string, string[]> };
+  | { kind: 'generic' }
+  | { kind: 'message'; message: string; fields: Record<string, string[]>; source: ReplySource };
 
 /**
  * A place of the reply where a failure's text may stand:
@@ -30,6 +31,8 @@ export interface ReadFailureOptions {
   messages?: boolean;
   /** The item fields `errors.items` reads. */
   itemFields?: readonly string[];
+  /** An `errors` object's line is its first field's messages joined by ",", not the first alone. */
+  joinFirstField?: boolean;
 }
 
 const DEFAULT_READS: readonly ReplySource[] = ['errors', 'message', 'error'];
@@ -48,12 +51,12 @@ function fieldMessages(errors: Record<string, unknown>): Record<string, string[]
 const textOf = (value: unknown): Found =>
   nonEmptyText(value) ? { message: value, fields: {} } : undefined;
 
-function readErrors(errors: unknown): Found {
+function readErrors(errors: unknown, joinFirstField: boolean): Found {
   const errorFields = bodyRecord(errors);
   if (!errorFields) return textOf(errors);
   const fields = fieldMessages(errorFields);
   const first = Object.values(fields)[0];
-  return first ? { message: first[0], fields } : undefined;
+  return first ? { message: joinFirstField ? first.join(',') : first[0], fields } : undefined;
 }
 
 function readItems(items: unknown, itemFields: readonly string[]): Found {
@@ -73,11 +76,12 @@ function readSource(
   reply: Record<string, unknown>,
   source: ReplySource,
   itemFields: readonly string[],
+  joinFirstField: boolean,
 ): Found {
   const errors = bodyRecord(reply.errors);
   switch (source) {
     case 'errors':
-      return readErrors(reply.errors);
+      return readErrors(reply.errors, joinFirstField);
     case 'errors.email':
       return textOf(firstText(errors?.email));
     case 'errors.order': {
@@ -104,7 +108,13 @@ function isServerError(status: number, rule: ServerErrorRule): boolean {
  */
 export function readFailure(error: unknown, options: ReadFailureOptions = {}): FailureReading {
   if (!(error instanceof ApiError) || error.status === null) return { kind: 'generic' };
-  const { serverErrors = '500', reads = DEFAULT_READS, messages, itemFields = [] } = options;
+  const {
+    serverErrors = '500',
+    reads = DEFAULT_READS,
+    messages,
+    itemFields = [],
+    joinFirstField = false,
+  } = options;
   if (isServerError(error.status, serverErrors)) return { kind: 'generic' };
   const reply = bodyRecord(error.body);
   if (!reply) return { kind: 'generic' };
@@ -115,8 +125,8 @@ export function readFailure(error: unknown, options: ReadFailureOptions = {}): F
         )
       : reads;
   for (const source of sources) {
-    const found = readSource(reply, source, itemFields);
-    if (found) return { kind: 'message', ...found };
+    const found = readSource(reply, source, itemFields, joinFirstField);
+    if (found) return { kind: 'message', ...found, source };
   }
   return { kind: 'generic' };
 }

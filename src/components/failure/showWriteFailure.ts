@@ -26,13 +26,16 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
   messages?: boolean;
   /** Put before each field name the reply gives ("orders." for the items of a list field). */
   fieldPrefix?: string;
+  /** The form's name for a field the reply names otherwise ({ phone: 'phone_number' }). */
+  fieldNames?: Readonly<Record<string, string>>;
   toast?: ToastPlacement;
 }
 
 export interface ShownWriteFailure {
   /** True when the way's generic text stood for the failure. */
   generic: boolean;
-  /** The translated lines: the way's generic text, or the one server message. */
+  /** The translated lines: the way's generic text, or the one server message (after the way's
+   * lead); none when every message went under its field. */
   lines: string[];
   /** The lines joined by a blank, for a form-level line. */
   line: string;
@@ -56,7 +59,14 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
   error: unknown,
   options: WriteFailureOptions<F> = {},
 ): ShownWriteFailure {
-  const { variant = 'toast', setError, fields: only, messages, fieldPrefix = '' } = options;
+  const {
+    variant = 'toast',
+    setError,
+    fields: only,
+    messages,
+    fieldPrefix = '',
+    fieldNames = {},
+  } = options;
   const way: WriteFailureWay = WRITE_FAILURE_WAYS[variant];
   const reading: FailureReading = way.reads.length
     ? readFailure(error, {
@@ -64,27 +74,47 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
         reads: way.reads,
         messages,
         itemFields: way.itemFields,
+        joinFirstField: way.joinFirstField,
       })
     : { kind: 'generic' };
-  const texts = reading.kind === 'generic' ? way.generic : [reading.message];
-  const lines = texts.map((text) => translateText(i18n.t, text));
 
   const fields: Record<string, string[]> = {};
+  const elsewhere: string[][] = [];
   if (reading.kind === 'message' && way.fields && setError) {
     for (const [name, list] of Object.entries(reading.fields)) {
-      if (only && !only.includes(name)) continue;
-      fields[fieldPrefix + name] = list;
-      setFieldMessages(setError, fieldPrefix + name, list);
+      const formName = fieldNames[name] ?? name;
+      if (only && !only.includes(formName)) {
+        elsewhere.push(list);
+        continue;
+      }
+      fields[fieldPrefix + formName] = list;
+      setFieldMessages(setError, fieldPrefix + formName, list);
     }
   }
 
-  if (way.toast) showErrorToast(texts[0], { text2: texts[1], ...options.toast });
+  let texts: readonly string[];
+  if (reading.kind === 'generic') texts = way.generic;
+  else if (way.quietFields && setError && reading.source === 'errors' && bodyFields(reading))
+    texts = elsewhere.length ? [elsewhere[0][0]] : [];
+  else texts = way.lead ? [way.lead, reading.message] : [reading.message];
+  const lines = texts.map((text) => translateText(i18n.t, text));
+
+  const toasted =
+    texts.length > 0 &&
+    (Array.isArray(way.toast)
+      ? reading.kind === 'generic' || way.toast.includes(reading.source)
+      : way.toast === true);
+  if (toasted) showErrorToast(texts[0], { text2: texts[1], ...options.toast });
 
   return {
     generic: reading.kind === 'generic',
     lines,
     line: lines.join(' '),
     fields,
-    toasted: way.toast,
+    toasted,
   };
 }
+
+// An `errors` object gives its fields; an `errors` text gives none.
+const bodyFields = (reading: { fields: Record<string, string[]> }) =>
+  Object.keys(reading.fields).length > 0;

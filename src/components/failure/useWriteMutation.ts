@@ -43,7 +43,7 @@ export function useWriteMutation<TData, TVariables = void, F extends FieldValues
     },
     onError: (error) => {
       const shown = showWriteFailure(error, failure);
-      if (!shown.toasted) setFailureLine(shown.line);
+      if (!shown.toasted) setFailureLine(shown.line || null);
     },
   });
   const { data, variables } = mutation;
