@@ -14,6 +14,12 @@ import {
 } from './seedShop';
 import { seedNotifications, type SandboxNotification } from './seedNotifications';
 import { seedDeliveryBalances, seedParcels, type SandboxParcel } from './seedParcels';
+import {
+  createDeliveries,
+  deliveryCards,
+  deliveryCustomers,
+  type SandboxDeliveries,
+} from './seedDeliveries';
 
 /** The sandbox's in-memory data, built anew on every start. */
 export interface SandboxDb {
@@ -31,13 +37,21 @@ export interface SandboxDb {
   payments: SandboxPayments;
   /** Transactions, debts and shop orders. */
   shop: SandboxShop;
+  /** Saved addresses, courier and postal orders, queue bookings. */
+  deliveries: SandboxDeliveries;
 }
 
 export function createDb(): SandboxDb {
   const payments = createPayments();
+  payments.cards.push(...structuredClone(deliveryCards));
   return {
     settings: structuredClone(seedSettings),
-    customers: structuredClone([...seedCustomers, ...paymentCustomers, ...shopCustomers]),
+    customers: structuredClone([
+      ...seedCustomers,
+      ...paymentCustomers,
+      ...shopCustomers,
+      ...deliveryCustomers,
+    ]),
     tokens: new Map(),
     conditions: structuredClone(seedConditions),
     branches: structuredClone(seedBranches),
@@ -49,6 +63,7 @@ export function createDb(): SandboxDb {
       deliveryBalance: { ...payments.deliveryBalance, ...seedDeliveryBalances },
     }),
     shop: createShop(),
+    deliveries: createDeliveries(),
   };
 }
 

@@ -5,6 +5,7 @@ import { balancesRoutes } from './balances';
 import { branchesRoutes } from './branches';
 import { conditionsRoutes } from './conditions';
 import { debtsRoutes } from './debts';
+import { deliveriesRoutes } from './deliveries';
 import { faqRoutes } from './faq';
 import { loginRoutes } from './login';
 import { notificationsRoutes } from './notifications';
@@ -36,4 +37,5 @@ export const apiRoutes: RouteModule[] = [
   balancesRoutes,
   debtsRoutes,
   shopOrdersRoutes,
+  deliveriesRoutes,
 ];
