@@ -7,5 +7,13 @@ export interface AvatarProps {
 
 /** The courier's photo, drawn with the caller's style. */
 export default function Avatar({ src, avatarStyles }: AvatarProps) {
-  return <Image source={src} style={avatarStyles} accessibilityIgnoresInvertColors alt="" testID="avatar" />;
+  return (
+    <Image
+      source={src}
+      style={avatarStyles}
+      accessibilityIgnoresInvertColors
+      alt=""
+      testID="avatar"
+    />
+  );
 }
