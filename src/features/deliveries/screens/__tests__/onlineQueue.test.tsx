@@ -47,7 +47,7 @@ const pickDay = () =>
 
 describe('OnlineQueueScreen', () => {
   it('writes the local day, asks its slots, and books the chosen one', async () => {
-    const { currentRoute, store } = await renderQueue();
+    const { currentRoute } = await renderQueue();
     pickDay();
     expect(screen.getByDisplayValue('05/03/2025')).toBeTruthy();
     http.get('/queue/times', { body: SLOTS });
