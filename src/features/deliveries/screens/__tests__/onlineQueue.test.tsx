@@ -46,7 +46,7 @@ const pickDay = () =>
   );
 
 describe('OnlineQueueScreen', () => {
-  it('writes the local day, asks its slots, and books the chosen one', async () => {
+  it('writes the local day, asks its slots and brings the chosen slot back', async () => {
     const { currentRoute } = await renderQueue();
     pickDay();
     expect(screen.getByDisplayValue('05/03/2025')).toBeTruthy();
