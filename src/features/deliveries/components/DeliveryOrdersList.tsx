@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLORS, globalStyles } from '@/constants';
+import { useKitText } from '@/components/kit-text/useKitText';
 import QueryList, { type ListQuery } from '@/components/query-list/QueryList';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import Title from '@/components/title/Title';
@@ -20,6 +21,7 @@ const keyOfOrder = (order: DeliveryOrderRecord) => String(order.id);
 
 /** A whole history of delivery orders, one card each, with a hint below five or more. */
 export default function DeliveryOrdersList({ title, query, overlay }: DeliveryOrdersListProps) {
+  const translate = useKitText();
   return (
     <ScreenFrame scroll={false}>
       <View style={globalStyles.screenHeader}>
@@ -39,6 +41,8 @@ export default function DeliveryOrdersList({ title, query, overlay }: DeliveryOr
           footer: <ActivityIndicator size="large" color={COLORS.primary} testID="orders-more" />,
         }}
         contentContainerStyle={styles.list}
+        // The list scrolls by keyboard too.
+        focusable
       />
     </ScreenFrame>
   );

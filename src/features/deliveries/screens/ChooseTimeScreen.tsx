@@ -16,7 +16,7 @@ import type { QueueSlot } from '../api/queue';
 type ChooseTimeRoute = RouteProp<OnlineQueueStackParamList, string>;
 
 interface FormNavigator {
-  navigate(name: 'OnlineQueueScreen'): void;
+  popTo(name: 'OnlineQueueScreen'): void;
 }
 
 /** The slots of the chosen day; a free one is chosen, then confirmed. */
@@ -76,7 +76,8 @@ export default function ChooseTimeScreen() {
           text="confirm"
           disabled={slot.id === 0}
           btnParentStyles={slot.id === 0 && styles.off}
-          handlePress={() => navigation.navigate('OnlineQueueScreen')}
+          // Back to the form below, which keeps its day.
+          handlePress={() => navigation.popTo('OnlineQueueScreen')}
         />
       </View>
     </ScreenFrame>

@@ -16,7 +16,6 @@ import { showGenericFailure } from '@/components/failure/showWriteFailure';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
 import FormSubmit from '@/components/form-submit/FormSubmit';
 import IconButton from '@/components/icon-button/IconButton';
-import InputLabel from '@/components/input-label/InputLabel';
 import Loading from '@/components/loading/Loading';
 import { fieldStyles } from '@/components/page-frames/PageFrames';
 import PrimaryButton from '@/components/primary-button/PrimaryButton';
@@ -134,11 +133,11 @@ export default function OnlineQueueScreen() {
               handleDateConfirm={handleDateConfirm}
               inputStyles={fieldStyles.framed}
             />
-            <InputLabel label="hour" error={formState.errors.time !== undefined} />
             <Pressable onPress={() => void chooseTime()} focusable={false} testID="time-field">
               <TextInput
                 name="time"
                 control={control}
+                label="hour"
                 editable={false}
                 pointerEvents="none"
                 placeholder="00:00"
