@@ -38,7 +38,14 @@ export default function DeliveryOrdersList({ title, query, overlay }: DeliveryOr
         onEndReachedThreshold={0.1}
         moreBelow={{
           from: 5,
-          footer: <ActivityIndicator size="large" color={COLORS.primary} testID="orders-more" />,
+          footer: (
+            <ActivityIndicator
+              size="large"
+              color={COLORS.primary}
+              aria-label={translate(title)}
+              testID="orders-more"
+            />
+          ),
         }}
         contentContainerStyle={styles.list}
         // The list scrolls by keyboard too.
