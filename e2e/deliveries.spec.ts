@@ -107,7 +107,10 @@ test('a fifth address is added, edited and deleted', async ({ page, request }) =
 async function closeSuccess(page: Page) {
   const success = page.getByTestId('success-modal');
   await expect(success.getByText(az.action_success)).toBeVisible();
-  await success.getByRole('button', { name: az.close, ...exact }).last().click();
+  await success
+    .getByRole('button', { name: az.close, ...exact })
+    .last()
+    .click();
 }
 
 /** A day a week ahead, as the browser's date control takes it. */
