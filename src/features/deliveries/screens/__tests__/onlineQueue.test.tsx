@@ -46,7 +46,7 @@ const pickDay = () =>
   );
 
 describe('OnlineQueueScreen', () => {
-  it('writes the local day, asks its slots and brings the chosen slot back', async () => {
+  it('writes the local day, asks its slots and books the slot brought back', async () => {
     const { currentRoute } = await renderQueue();
     pickDay();
     expect(screen.getByDisplayValue('05/03/2025')).toBeTruthy();
@@ -61,6 +61,12 @@ describe('OnlineQueueScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: i18n.t('confirm') }));
     await waitFor(() => expect(currentRoute().name).toBe('OnlineQueueScreen'));
     expect(await screen.findByDisplayValue('10:30')).toBeTruthy();
+    // The form under the slot screen kept its day: the same form books.
+    expect(screen.getByDisplayValue('05/03/2025')).toBeTruthy();
+    http.post('/queue/online', { body: { message: 'OK' } });
+    fireEvent.press(screen.getByText(i18n.t('confirm')));
+    await waitFor(() => expect(http.requestsTo('POST', '/queue/online')).toHaveLength(1));
+    expect(JSON.stringify(http.last('POST')!.body)).toBe('{"date":"2025-03-05","time_id":13}');
   });
 
   it('books the chosen slot, shows its ticket and resets the choice', async () => {
