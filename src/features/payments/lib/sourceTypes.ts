@@ -5,4 +5,6 @@ export const SOURCETYPE = {
   parcels: 2,
   parcelsFromBalance: 3,
   debts: 4,
+  postal: 8,
+  courier: 9,
 } as const;
