@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SVGS } from '@/constants';
 import { useKitText } from '@/components/kit-text/useKitText';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 
 import type { DeliveryAddress } from '../api/deliveryAddresses';
 import AddressLines from './AddressLines';
@@ -21,9 +22,9 @@ export default function CourierAddressCard({
   const translate = useKitText();
   const chosen = String(selected) === String(item.id);
   return (
-    <Pressable
+    <SpacePressable
       onPress={() => setSelected(item.id)}
-      accessibilityRole="radio"
+      role="radio"
       aria-checked={chosen}
       aria-label={`${item.address}, ${item.region}, ${translate('baku')}`}
       style={styles.row}
@@ -31,7 +32,7 @@ export default function CourierAddressCard({
     >
       <AddressLines item={item} chosen={chosen} />
       {chosen ? SVGS.checkboxCheckedSmall : SVGS.checkboxSmall}
-    </Pressable>
+    </SpacePressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useAtom } from 'jotai';
 
@@ -6,6 +6,7 @@ import { COLORS, RADIUS, SIZES, globalStyles } from '@/constants';
 import { useKitText } from '@/components/kit-text/useKitText';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import SecondaryButton from '@/components/secondary-button/SecondaryButton';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 import TextPrimary from '@/components/text-primary/TextPrimary';
 import Title from '@/components/title/Title';
 import type { OnlineQueueStackParamList } from '@/navigation/types';
@@ -47,11 +48,11 @@ export default function ChooseTimeScreen() {
             {slots.map((item) => {
               const chosen = item.id === slot.id;
               return (
-                <Pressable
+                <SpacePressable
                   key={item.id}
                   onPress={() => choose(item)}
                   disabled={item.taken}
-                  accessibilityRole="radio"
+                  role="radio"
                   aria-checked={chosen}
                   aria-disabled={item.taken}
                   aria-label={
@@ -67,7 +68,7 @@ export default function ChooseTimeScreen() {
                     fontSize={chosen ? 22 : SIZES.font}
                     styles={item.taken && styles.taken}
                   />
-                </Pressable>
+                </SpacePressable>
               );
             })}
           </ScrollView>
