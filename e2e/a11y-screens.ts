@@ -480,6 +480,165 @@ const PARCEL_HISTORY_AND_ADDRESS_STATES: A11yScreen[] = [
  * Every state a customer reaches, signed out and in, with its modals and the drawer open. A new
  * screen joins the pass by an entry here.
  */
+// The delivery scans never write: the demo customer holds every kind of delivery data, the
+// reader none.
+async function courierChooser(page: Page) {
+  await pressDrawerItem(page, 'CourierStack');
+  await page.getByRole('button', { name: az.add_new_courier_order, exact: true }).click();
+  await page.getByRole('button', { name: az.my_addresses_two, exact: true }).click();
+  await expect(page.getByRole('radio').first()).toBeVisible();
+}
+
+async function queueForm(page: Page) {
+  await pressDrawerItem(page, 'OnlineQueueStack');
+  await expect(page.getByRole('button', { name: az.confirm, exact: true })).toBeVisible();
+}
+
+async function queueDayPicked(page: Page) {
+  await queueForm(page);
+  await page.getByRole('button', { name: az.date_two }).first().click();
+  await page.getByRole('button', { name: az.choose, exact: true }).click();
+}
+
+const DELIVERY_STATES: A11yScreen[] = [
+  {
+    name: 'courier, active orders',
+    customers: CARD_READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'CourierStack');
+      await showsText(page, az.active_courier_order);
+    },
+  },
+  { name: 'courier, address chooser', customers: CARD_READER, open: courierChooser },
+  {
+    name: 'courier, info',
+    customers: CARD_READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'CourierStack');
+      await page.getByRole('button', { name: az.info, exact: true }).click();
+      await expect(page.getByTestId('simple-info-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'courier form, filled from a saved address',
+    customers: CARD_READER,
+    open: async (page) => {
+      await courierChooser(page);
+      await page.getByRole('radio').first().click();
+      await page.getByRole('button', { name: az.choose, exact: true }).click();
+      await expect(page.getByRole('textbox', { name: az.exact_address })).toHaveValue('Nizami 5');
+    },
+  },
+  {
+    name: 'courier form, refused',
+    customers: READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'CourierStack');
+      await page.getByRole('button', { name: az.set_new_courier_address, exact: true }).click();
+      await page.getByRole('button', { name: az.send, exact: true }).click();
+      await showsText(page, az.address_required);
+    },
+  },
+  {
+    name: 'courier orders',
+    customers: CARD_READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'CourierStack');
+      await page.getByRole('button', { name: az.courier_orders, exact: true }).click();
+      await expect(page.getByTestId('order-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'my addresses',
+    customers: CARD_READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'MyAddressesStack');
+      await expect(page.getByTestId('address-card')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'my addresses, delete confirmation',
+    customers: CARD_READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'MyAddressesStack');
+      await page.getByRole('button', { name: az.delete, exact: true }).first().click();
+      await expect(visible(page, 'delete-modal')).toBeVisible();
+    },
+  },
+  {
+    name: 'address form, edit',
+    customers: CARD_READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'MyAddressesStack');
+      await page.getByRole('button', { name: az.edit_address }).first().click();
+      await showsText(page, az.save_changes);
+    },
+  },
+  {
+    name: 'address form, refused',
+    customers: READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'MyAddressesStack');
+      await page.getByRole('button', { name: az.add_new_address, exact: true }).click();
+      await page.getByRole('button', { name: az.save_this_to_addresses, exact: true }).click();
+      await expect(page.getByText(az.street_name_and_number_placeholder).last()).toBeVisible();
+    },
+  },
+  {
+    name: 'postal form, refused',
+    customers: CARD_READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'AzerpochtStack');
+      await page.getByRole('button', { name: az.order_and_pay, exact: true }).click();
+      await expect(page.getByText(az.post_index_placeholder).last()).toBeVisible();
+    },
+  },
+  {
+    name: 'postal orders',
+    customers: CARD_READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'AzerpochtStack');
+      await page.getByRole('button', { name: az.azerpocht_orders, exact: true }).click();
+      await expect(page.getByTestId('order-card')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'queue, refused',
+    customers: READER,
+    open: async (page) => {
+      await queueForm(page);
+      await page.getByRole('button', { name: az.confirm, exact: true }).click();
+      await showsText(page, az.time_required);
+    },
+  },
+  {
+    name: 'queue, date picker',
+    customers: READER,
+    open: async (page) => {
+      await queueForm(page);
+      await page.getByRole('button', { name: az.date_two }).first().click();
+      await expect(page.getByRole('button', { name: az.choose, exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'queue, slots',
+    customers: READER,
+    open: async (page) => {
+      await queueDayPicked(page);
+      await page.getByRole('button', { name: az.hour, exact: true }).click();
+      await expect(page.getByRole('radio').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'queue, ticket',
+    customers: CARD_READER,
+    open: async (page) => {
+      await pressDrawerItem(page, 'OnlineQueueStack');
+      await showsText(page, az.ticket_number);
+    },
+  },
+];
+
 export const A11Y_SCREENS: A11yScreen[] = [
   { name: 'sign-in', open: signInPage },
   {
@@ -897,6 +1056,7 @@ export const A11Y_SCREENS: A11yScreen[] = [
   },
   ...PAYMENT_STATES,
   ...PARCEL_HISTORY_AND_ADDRESS_STATES,
+  ...DELIVERY_STATES,
 ];
 
 /** Rules that still fail on a screen, by its name: reported, not failing, until mended. */

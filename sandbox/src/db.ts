@@ -17,6 +17,12 @@ import { seedNotifications, type SandboxNotification } from './seedNotifications
 import { seedDeliveryBalances, seedParcels, type SandboxParcel } from './seedParcels';
 import { seedTariffs, type SandboxTariffCountry } from './seedTariffs';
 import { seedStoryGroups, type SandboxStoryGroup } from './seedStories';
+import {
+  createDeliveries,
+  deliveryCards,
+  deliveryCustomers,
+  type SandboxDeliveries,
+} from './seedDeliveries';
 
 /** The sandbox's in-memory data, built anew on every start. */
 export interface SandboxDb {
@@ -41,13 +47,21 @@ export interface SandboxDb {
   storyReads: Map<number, Set<number>>;
   /** The push token each customer's device sent last. */
   mobileTokens: Map<number, { token: string; platform: string }>;
+  /** Saved addresses, courier and postal orders, queue bookings. */
+  deliveries: SandboxDeliveries;
 }
 
 export function createDb(): SandboxDb {
   const payments = createPayments();
+  payments.cards.push(...structuredClone(deliveryCards));
   return {
     settings: structuredClone(seedSettings),
-    customers: structuredClone([...seedCustomers, ...paymentCustomers, ...shopCustomers]),
+    customers: structuredClone([
+      ...seedCustomers,
+      ...paymentCustomers,
+      ...shopCustomers,
+      ...deliveryCustomers,
+    ]),
     tokens: new Map(),
     conditions: structuredClone(seedConditions),
     branches: structuredClone(seedBranches),
@@ -64,6 +78,7 @@ export function createDb(): SandboxDb {
     storyGroups: structuredClone(seedStoryGroups),
     storyReads: new Map(),
     mobileTokens: new Map(),
+    deliveries: createDeliveries(),
   };
 }
 

@@ -210,5 +210,8 @@ export function seedParcels(bulkCount = bulkParcelCount()): SandboxParcel[] {
     }),
     // The saved-card payment flow's customer (seedPayments.ts).
     parcel(4101, 41, { feeCents: 1250, shop: 'Kart Mağazası' }),
+    // Paid parcels of the courier and postal flows' customers (seedDeliveries.ts).
+    parcel(16101, 161, { paid: true }),
+    parcel(16201, 162, { paid: true }),
   ];
 }

@@ -3,7 +3,8 @@ import { bodyRecord, firstText, isRecord, nonEmptyText } from '@/state/server/re
 
 /** What a failed write should show, before translation. */
 export type FailureReading =
-  { kind: 'generic' } | { kind: 'message'; message: string; fields: Record<string, string[]> };
+  | { kind: 'generic' }
+  | { kind: 'message'; message: string; fields: Record<string, string[]>; source: ReplySource };
 
 /**
  * A place of the reply where a failure's text may stand:
@@ -45,6 +46,8 @@ export interface ReadFailureOptions {
   firstOfList?: boolean;
   /** The field messages of an `errors` object count whatever the status. */
   fieldsBeforeStatus?: boolean;
+  /** An `errors` object's line is its first field's messages joined by ",", not the first alone. */
+  joinFirstField?: boolean;
 }
 
 const DEFAULT_READS: readonly ReplySource[] = ['errors', 'message', 'error'];
@@ -63,12 +66,12 @@ function fieldMessages(errors: Record<string, unknown>): Record<string, string[]
 const textOf = (value: unknown): Found =>
   nonEmptyText(value) ? { message: value, fields: {} } : undefined;
 
-function readErrors(errors: unknown): Found {
+function readErrors(errors: unknown, joinFirstField: boolean): Found {
   const errorFields = bodyRecord(errors);
   if (!errorFields) return textOf(errors);
   const fields = fieldMessages(errorFields);
   const first = Object.values(fields)[0];
-  return first ? { message: first[0], fields } : undefined;
+  return first ? { message: joinFirstField ? first.join(',') : first[0], fields } : undefined;
 }
 
 function readItems(items: unknown, itemFields: readonly string[]): Found {
@@ -87,14 +90,14 @@ function readItems(items: unknown, itemFields: readonly string[]): Found {
 function readSource(
   reply: Record<string, unknown>,
   source: ReplySource,
-  { itemFields = [], firstOfList = false }: ReadFailureOptions,
+  { itemFields = [], firstOfList = false, joinFirstField = false }: ReadFailureOptions,
 ): Found {
   const errors = bodyRecord(reply.errors);
   switch (source) {
     case 'errors':
-      return readErrors(reply.errors);
+      return readErrors(reply.errors, joinFirstField);
     case 'errors.fields':
-      return bodyRecord(reply.errors) ? readErrors(reply.errors) : undefined;
+      return bodyRecord(reply.errors) ? readErrors(reply.errors, joinFirstField) : undefined;
     case 'errors.email':
     case 'errors.telephone':
       return textOf(firstText(errors?.[source.slice('errors.'.length)]));
@@ -126,7 +129,7 @@ export function readFailure(error: unknown, options: ReadFailureOptions = {}): F
   const { serverErrors = '500', reads = DEFAULT_READS, messages, fieldsBeforeStatus } = options;
   const reply = bodyRecord(error.body);
   const fields = fieldsBeforeStatus && reply && readSource(reply, 'errors.fields', options);
-  if (fields) return { kind: 'message', ...fields };
+  if (fields) return { kind: 'message', ...fields, source: 'errors.fields' };
   if (isServerError(error.status, serverErrors)) return { kind: 'generic' };
   if (!reply) return { kind: 'generic' };
   const sources =
@@ -137,7 +140,7 @@ export function readFailure(error: unknown, options: ReadFailureOptions = {}): F
       : reads;
   for (const source of sources) {
     const found = readSource(reply, source, options);
-    if (found) return { kind: 'message', ...found };
+    if (found) return { kind: 'message', ...found, source };
   }
   return { kind: 'generic' };
 }

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ChooseTimeParams } from '@/features/deliveries/routes';
+
 import type { RouteParams } from './routes';
 
 // Route parameter lists of every navigator, from the areas' route facts. Routes named by a
@@ -72,7 +74,7 @@ export type InquiriesStackParamList = Pick<RouteParams, 'AddInquirySecondaryScre
 
 export type OnlineQueueStackParamList = {
   /** The slot screen, named by the translation of "choose_time". */
-  [chooseTimeRoute: string]: { queue_data: object[] } | undefined;
+  [chooseTimeRoute: string]: ChooseTimeParams;
 } & Pick<RouteParams, 'OnlineQueueScreen'>;
 
 export type AzerpochtStackParamList = Pick<

@@ -5,6 +5,7 @@ import { balancesRoutes } from './balances';
 import { branchesRoutes } from './branches';
 import { conditionsRoutes } from './conditions';
 import { debtsRoutes } from './debts';
+import { deliveriesRoutes } from './deliveries';
 import { faqRoutes } from './faq';
 import { inquiriesRoutes } from './inquiries';
 import { loginRoutes } from './login';
@@ -52,4 +53,5 @@ export const apiRoutes: RouteModule[] = [
   parcelDocumentsRoutes,
   parcelHistoryRoutes,
   foreignAddressesRoutes,
+  deliveriesRoutes,
 ];

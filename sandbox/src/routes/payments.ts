@@ -19,6 +19,7 @@ import {
   raiseDeliveryBalance,
   raiseOrderBalance,
 } from '../shopLedger';
+import { placePostalOrder, sendCourier } from '../deliveryLedger';
 import { seedErrorTexts, type PaymentKind, type SandboxPayment } from '../seedPayments';
 
 type Body = Record<string, unknown>;
@@ -47,8 +48,12 @@ function settleParcels(db: SandboxDb, payment: SandboxPayment) {
 function settleDebts(db: SandboxDb, payment: SandboxPayment) {
   clearDebts(db, payment.customerId);
 }
-function settlePostal(_db: SandboxDb, _payment: SandboxPayment) {}
-function settleCourier(_db: SandboxDb, _payment: SandboxPayment) {}
+function settlePostal(db: SandboxDb, payment: SandboxPayment) {
+  placePostalOrder(db, payment.customerId);
+}
+function settleCourier(db: SandboxDb, payment: SandboxPayment) {
+  sendCourier(db, payment.customerId, payment.body);
+}
 function settleOrderTopUp(db: SandboxDb, payment: SandboxPayment) {
   raiseOrderBalance(db, payment.customerId, payment.body.price);
 }

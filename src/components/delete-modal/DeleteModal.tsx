@@ -11,9 +11,15 @@ export interface DeleteModalProps {
   handleModalClose: () => void;
   /** The screen's deletion; the screen then stops drawing the modal. */
   handleDeleteClose: () => void;
+  /** The deletion runs: "delete" cannot be pressed again. */
+  busy?: boolean;
 }
 
-export default function DeleteModal({ handleModalClose, handleDeleteClose }: DeleteModalProps) {
+export default function DeleteModal({
+  handleModalClose,
+  handleDeleteClose,
+  busy = false,
+}: DeleteModalProps) {
   return (
     <ModalFrame
       onClose={handleModalClose}
@@ -27,6 +33,7 @@ export default function DeleteModal({ handleModalClose, handleDeleteClose }: Del
         <SecondaryButton
           text="delete"
           handlePress={handleDeleteClose}
+          disabled={busy}
           btnParentStyles={styles.button}
         />
         <Pressable onPress={handleModalClose} accessibilityRole="button" hitSlop={10}>

@@ -43,7 +43,8 @@ export interface WriteFailureOptions<F extends FieldValues = FieldValues> {
 export interface ShownWriteFailure {
   /** True when the way's generic text stood for the failure. */
   generic: boolean;
-  /** The lines before translation: the way's generic text, or the one server message. */
+  /** The lines before translation: the way's generic text, or the one server message (after
+   * the way's lead); none when every message went under its field. */
   texts: string[];
   /** The translated lines. */
   lines: string[];
@@ -89,12 +90,12 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
         itemFields: way.itemFields,
         firstOfList: way.firstOfList,
         fieldsBeforeStatus: way.fieldsBeforeStatus,
+        joinFirstField: way.joinFirstField,
       })
     : { kind: 'generic' };
-  const texts = reading.kind === 'generic' ? way.generic : [reading.message];
-  const lines = texts.map((text) => translateText(i18n.t, text));
 
   const fields: Record<string, string[]> = {};
+  const elsewhere: string[][] = [];
   const named = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
   let fieldShown = false;
   if (named && way.fields && placeFields) {
@@ -103,14 +104,24 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
   } else if (reading.kind === 'message' && way.fields && setError) {
     for (const [replyName, list] of Object.entries(reading.fields)) {
       const name = fieldName(replyName);
-      if (only && !only.includes(name)) continue;
+      if (only && !only.includes(name)) {
+        elsewhere.push(list);
+        continue;
+      }
       fields[name] = list;
       setFieldMessages(setError, name, list);
     }
   }
+
+  let texts: readonly string[];
+  if (reading.kind === 'generic') texts = way.generic;
+  else if (way.quietFields && setError && reading.source === 'errors' && named)
+    texts = elsewhere.length ? [elsewhere[0][0]] : [];
+  else texts = way.lead ? [way.lead, reading.message] : [reading.message];
+  const lines = texts.map((text) => translateText(i18n.t, text));
+
   if (lineField && setError && Object.keys(fields).length === 0) {
-    const namedOthers = reading.kind === 'message' && Object.keys(reading.fields).length > 0;
-    if (reading.kind === 'message' && !namedOthers) {
+    if (reading.kind === 'message' && !named) {
       setFieldMessages(setError, lineField, [lines.join(' ')]);
     } else if (!way.toast) {
       const generic = way.generic.map((text) => translateText(i18n.t, text)).join(' ');
@@ -118,8 +129,14 @@ export function showWriteFailure<F extends FieldValues = FieldValues>(
     }
   }
 
-  const toasted = way.toast === 'unlessShown' ? !fieldShown : way.toast;
-  if (toasted && texts.length > 0) {
+  const toasted =
+    texts.length > 0 &&
+    (way.toast === 'unlessShown'
+      ? !fieldShown
+      : Array.isArray(way.toast)
+        ? reading.kind === 'generic' || way.toast.includes(reading.source)
+        : way.toast === true);
+  if (toasted) {
     const fieldsToast: ToastPlacement | undefined = named ? way.fieldsToast : undefined;
     showErrorToast(texts[0], { text2: texts[1], ...options.toast, ...fieldsToast });
   }

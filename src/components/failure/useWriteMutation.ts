@@ -66,7 +66,9 @@ export function useWriteMutation<TData, TVariables = void, F extends FieldValues
     onError: (error) => {
       const options = typeof failure === 'function' ? failure(error) : failure;
       const shown = showWriteFailure(error, options);
-      if (WRITE_FAILURE_WAYS[options.variant ?? 'toast'].toast === false) {
+      const { toast } = WRITE_FAILURE_WAYS[options.variant ?? 'toast'];
+      // A way that toasts only some places leaves the others' lines on the form.
+      if (toast === false || (Array.isArray(toast) && !shown.toasted)) {
         setFailureTexts(shown.texts);
       }
     },

@@ -18,9 +18,15 @@ const SHOP_ORDER_ITEM_FIELDS = ['url', 'price', 'color', 'size', 'count', 'notes
  * - `fields`: the messages the reply gives per field go to the form (with `setError` or
  *   `placeFields`).
  * - `toast`: the line shows in an error toast; otherwise the caller draws it itself;
- *   "unlessShown": a toast only when no field on screen shows a message (`placeFields`).
+ *   "unlessShown": a toast only when no field on screen shows a message (`placeFields`). A list
+ *   names the places whose line toasts (the generic text toasts too); the others' lines stay on
+ *   the form.
  * - `firstOfList`: a list in `message` or `error` gives its first text.
  * - `fieldsToast`: laid over the caller's toast placement when the reply names field messages.
+ * - `lead`: a line shown above the reply's message.
+ * - `joinFirstField`: an `errors` object's line is its first field's messages joined by ",".
+ * - `quietFields`: an `errors` object's messages go under the form's fields and show nowhere
+ *   else; only the messages of keys that name no field make the line.
  */
 export const WRITE_FAILURE_WAYS = {
   /** The generic pair in a toast, whatever the reply. */
@@ -226,6 +232,34 @@ export const WRITE_FAILURE_WAYS = {
     fields: false,
     toast: true,
   },
+  /** A courier order: "error_occurred" above the `errors` text, whatever the status. */
+  courierOrder: {
+    reads: ['errors'],
+    serverErrors: 'none',
+    generic: PAIR,
+    fields: false,
+    toast: true,
+    lead: GENERIC_FAILURE_TEXT,
+    joinFirstField: true,
+  },
+  /** A postal order: an `errors` text, else `message`, in a toast; fields get theirs alone. */
+  postalOrder: {
+    reads: ['errors', 'message'],
+    serverErrors: '500',
+    generic: PAIR,
+    fields: true,
+    toast: true,
+    quietFields: true,
+  },
+  /** A queue booking: fields, then `message` on the form, then `error` in a toast. */
+  queueBooking: {
+    reads: ['errors', 'message', 'error'],
+    serverErrors: 'none',
+    generic: PAIR,
+    fields: true,
+    toast: ['error'],
+    quietFields: true,
+  },
 } as const satisfies Record<string, WriteFailureWay>;
 
 export interface WriteFailureWay {
@@ -233,11 +267,14 @@ export interface WriteFailureWay {
   serverErrors: ServerErrorRule;
   generic: readonly string[];
   fields: boolean;
-  toast: boolean | 'unlessShown';
+  toast: boolean | 'unlessShown' | readonly ReplySource[];
   itemFields?: readonly string[];
   firstOfList?: boolean;
   fieldsBeforeStatus?: boolean;
   fieldsToast?: ToastPlacement;
+  lead?: string;
+  joinFirstField?: boolean;
+  quietFields?: boolean;
 }
 
 export type WriteFailureVariant = keyof typeof WRITE_FAILURE_WAYS;

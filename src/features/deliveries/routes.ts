@@ -1,7 +1,13 @@
 import { route } from '@/navigation/routeFacts';
 
+import type { DeliveryAddress } from './api/deliveryAddresses';
+import type { QueueSlot } from './api/queue';
+
 /** The courier and address forms: an address passed whole to be edited, or none for a new one. */
-export type AddressFormParams = { item?: object } | undefined;
+export type AddressFormParams = { item?: DeliveryAddress } | undefined;
+
+/** The slot screen: the slots of the chosen day. */
+export type ChooseTimeParams = { queue_data: QueueSlot[] } | undefined;
 
 /** The routes of the deliveries area; the slot screen is named by a translation. */
 export const DELIVERIES_ROUTES = {

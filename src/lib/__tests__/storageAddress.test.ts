@@ -32,9 +32,12 @@ describe('fileStorageUri', () => {
   it.each([
     ['a b.png', 'https://kestrova.test/storage/a%20b.png'],
     ['notes/1.png', 'https://kestrova.test/storage/notes/1.png'],
+    ['couriers/a b.png', 'https://kestrova.test/storage/couriers/a%20b.png'],
     ['../x.png', null],
+    ['a/../b.png', null],
     ['https://evil.test/x.png', null],
     ['', null],
+    [null, null],
   ])('%p is loaded from %p', (name, address) => {
     expect(fileStorageUri(BASE, name)).toBe(address);
   });

@@ -4,7 +4,7 @@ import i18n from '@/i18n';
 import { translateText } from '@/i18n/textKey';
 import { ApiError } from '@/state/server/ApiError';
 
-import { showWriteFailure } from '../showWriteFailure';
+import { showWriteFailure, type WriteFailureOptions } from '../showWriteFailure';
 import { WRITE_FAILURE_WAYS, type WriteFailureVariant } from '../writeFailureWays';
 
 const failed = (status: number | null, body?: unknown) => new ApiError('POST', '/x', status, body);
@@ -16,7 +16,23 @@ const ITEMS = { items: [{}, { url: ['Bad link', 'second'], size: ['No size'], ev
 const ITEM_FIELDS = { 'orders.1.url': ['Bad link'], 'orders.1.size': ['No size'] };
 const CHECK = { lines: ['check_errors'], fields: ITEM_FIELDS };
 
-type Case = [string, unknown, { lines: string[]; fields?: Record<string, string[]> }];
+type Shown = { lines: string[]; fields?: Record<string, string[]>; toast?: boolean };
+type Case = [string, unknown, Shown] | [string, unknown, Shown, WriteFailureOptions];
+
+// The form's name for a field the reply names otherwise, every other name kept.
+const renamed =
+  (names: Record<string, string>) =>
+  (name: string): string =>
+    names[name] ?? name;
+
+const POSTAL_FORM: WriteFailureOptions = {
+  fields: ['region', 'address', 'indeks', 'phone_number'],
+  fieldName: renamed({ phone: 'phone_number' }),
+};
+const QUEUE_FORM: WriteFailureOptions = {
+  fields: ['date', 'time'],
+  fieldName: renamed({ time_id: 'time' }),
+};
 
 const CASES: Record<WriteFailureVariant, Case[]> = {
   generic: [
@@ -196,11 +212,91 @@ const CASES: Record<WriteFailureVariant, Case[]> = {
       { lines: ['s'], fields: { 'orders.shop_name': ['s'], 'orders.price': ['p'] } },
     ],
   ],
+  courierOrder: [
+    [
+      'an errors text at 500',
+      failed(500, { errors: 'Closed' }),
+      { lines: ['error_occurred', 'Closed'] },
+    ],
+    [
+      'the first field joined',
+      failed(422, { errors: { address: ['a', 'b'], phone: ['p'] } }),
+      { lines: ['error_occurred', 'a,b'] },
+    ],
+    ['a message is not read', failed(422, { message: 'm' }), { lines: PAIR }],
+    ['no reply', failed(null), { lines: PAIR }],
+  ],
+  postalOrder: [
+    ['status 500 with a message', failed(500, { message: 'x' }), { lines: PAIR }, POSTAL_FORM],
+    [
+      'an index message',
+      failed(422, { errors: { indeks: ['Index wrong'] } }),
+      { lines: [], fields: { indeks: ['Index wrong'] }, toast: false },
+      POSTAL_FORM,
+    ],
+    [
+      'an errors text over the message',
+      failed(422, { message: 'A', errors: 'B' }),
+      { lines: ['B'] },
+      POSTAL_FORM,
+    ],
+    [
+      'a field of several messages',
+      failed(422, { errors: { address: ['a', 'b'] } }),
+      { lines: [], fields: { address: ['a', 'b'] }, toast: false },
+      POSTAL_FORM,
+    ],
+    [
+      'the phone',
+      failed(422, { errors: { phone: ['p'] } }),
+      { lines: [], fields: { phone_number: ['p'] }, toast: false },
+      POSTAL_FORM,
+    ],
+    [
+      'a key of no field',
+      failed(422, { errors: { batches: ['none'] } }),
+      { lines: ['none'] },
+      POSTAL_FORM,
+    ],
+    ['a message alone', failed(422, { message: 'A' }), { lines: ['A'] }, POSTAL_FORM],
+    ['neither', failed(422, { error: 'e' }), { lines: PAIR }, POSTAL_FORM],
+    ['no reply', failed(null), { lines: PAIR }, POSTAL_FORM],
+  ],
+  queueBooking: [
+    [
+      'a time message',
+      failed(422, { errors: { time: 'Busy' } }),
+      { lines: [], fields: { time: ['Busy'] }, toast: false },
+      QUEUE_FORM,
+    ],
+    [
+      'the slot goes under the time',
+      failed(422, { errors: { time_id: ['Taken'] } }),
+      { lines: [], fields: { time: ['Taken'] }, toast: false },
+      QUEUE_FORM,
+    ],
+    [
+      'a key of no field',
+      failed(422, { errors: { office: ['Shut'] } }),
+      { lines: ['Shut'], toast: false },
+      QUEUE_FORM,
+    ],
+    [
+      'a message on the form',
+      failed(422, { message: 'Full' }),
+      { lines: ['Full'], toast: false },
+      QUEUE_FORM,
+    ],
+    ['an error in a toast', failed(422, { error: 'X' }), { lines: ['X'] }, QUEUE_FORM],
+    ['nothing to show', failed(422, {}), { lines: PAIR }, QUEUE_FORM],
+    ['no reply', failed(null), { lines: PAIR }, QUEUE_FORM],
+  ],
 };
 
 const ROWS = Object.entries(CASES).flatMap(([variant, cases]) =>
   cases.map(
-    ([name, error, shown]) => [variant as WriteFailureVariant, name, error, shown] as const,
+    ([name, error, shown, options]) =>
+      [variant as WriteFailureVariant, name, error, shown, options ?? {}] as const,
   ),
 );
 
@@ -215,12 +311,13 @@ describe('the failure ways', () => {
     expect(Object.keys(CASES).sort()).toEqual(Object.keys(WRITE_FAILURE_WAYS).sort());
   });
 
-  it.each(ROWS)('%s: %s', (variant, _name, error, expected) => {
+  it.each(ROWS)('%s: %s', (variant, _name, error, expected, options) => {
     const setError = jest.fn();
     const shown = showWriteFailure(error, {
       variant,
       setError,
       fieldName: (name) => `orders.${name}`,
+      ...options,
     });
     expect(shown.lines).toEqual(expected.lines.map((text) => translateText(i18n.t, text)));
     if (WRITE_FAILURE_WAYS[variant].fields) {
@@ -228,7 +325,12 @@ describe('the failure ways', () => {
         expected.fields,
       );
     }
-    expect(toast).toHaveBeenCalledTimes(WRITE_FAILURE_WAYS[variant].toast ? 1 : 0);
+    const toasts = expected.toast ?? WRITE_FAILURE_WAYS[variant].toast !== false;
+    expect(toast).toHaveBeenCalledTimes(toasts ? 1 : 0);
+    if (toasts) {
+      const [{ text1, text2 }] = toast.mock.calls[0] as [{ text1: string; text2?: string }];
+      expect([text1, text2].filter(Boolean)).toEqual(shown.lines);
+    }
   });
 
   it("lays the way's placement over the toast only when the reply names fields", () => {

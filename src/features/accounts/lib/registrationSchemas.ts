@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { phoneNumberRule } from '@/lib/phoneNumberRule';
 import { requiredText } from '@/lib/requiredText';
 
 export const NATIONALITIES = ['Azerbaijan', 'Foreign'] as const;
@@ -53,7 +54,7 @@ export const stepTwoSchema = z.object({
   gender: z.enum(['M', 'F']),
   email: requiredText('email_required'),
   phone_prefix: z.string(),
-  phone_number: requiredText('phone_number_required').min(7, { error: 'phone_number_min_length' }),
+  phone_number: phoneNumberRule(),
   password: requiredText('password_required'),
   password_confirmation: requiredText('new_password_confirm_placeholder'),
   address: requiredText('address_required').min(7, { error: 'address_min_char' }),

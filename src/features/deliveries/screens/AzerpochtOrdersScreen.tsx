@@ -1,5 +1,9 @@
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { useAzerpochtOrders } from '../api/azerpocht';
+import DeliveryOrdersList from '../components/DeliveryOrdersList';
 
+/** The customer's postal orders. */
 export default function AzerpochtOrdersScreen() {
-  return <PlaceholderScreen />;
+  return (
+    <DeliveryOrdersList title="azerpocht_orders" query={useAzerpochtOrders()} overlay={false} />
+  );
 }

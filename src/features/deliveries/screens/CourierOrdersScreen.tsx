@@ -1,5 +1,7 @@
-import PlaceholderScreen from '@/navigation/PlaceholderScreen';
+import { useCourierOrders } from '../api/courierOrders';
+import DeliveryOrdersList from '../components/DeliveryOrdersList';
 
+/** The customer's past courier orders. */
 export default function CourierOrdersScreen() {
-  return <PlaceholderScreen />;
+  return <DeliveryOrdersList title="courier_orders" query={useCourierOrders()} overlay />;
 }

@@ -7,4 +7,6 @@ export const SOURCETYPE = {
   debts: 4,
   /** A shop order paid by card, sent to POST "/orders". */
   shopOrder: 0,
+  postal: 8,
+  courier: 9,
 } as const;
