@@ -17,6 +17,7 @@ import ErrorMessage from '@/components/error-message/ErrorMessage';
 import { fieldErrorMessages } from '@/components/failure/fieldMessages';
 import InputLabel from '@/components/input-label/InputLabel';
 import ModalFrame from '@/components/modal-frame/ModalFrame';
+import SpacePressable from '@/components/space-pressable/SpacePressable';
 import type { BoundFieldProps, FieldErrorRecord } from '@/components/text-input/TextInput';
 import { translateText } from '@/i18n/textKey';
 
@@ -91,7 +92,7 @@ export default function CategoryDropdown<T extends FieldValues>({
               {entry.label}
             </Text>
           ) : (
-            <Pressable
+            <SpacePressable
               key={`option-${entry.value}`}
               onPress={() => choose(entry.value)}
               role="radio"
@@ -100,7 +101,7 @@ export default function CategoryDropdown<T extends FieldValues>({
               style={[styles.option, entry.value === value && styles.chosen]}
             >
               <Text style={styles.optionText}>{entry.label}</Text>
-            </Pressable>
+            </SpacePressable>
           ),
         )}
       </ScrollView>
