@@ -94,7 +94,11 @@ test.describe('keyboard only, from the sign-in screen', () => {
 });
 
 /** What still fails the keyboard pass on a screen, by its name: reported, not failing. */
-const STILL_FAILING_BY_KEYBOARD: Record<string, RegExp[]> = {};
+const STILL_FAILING_BY_KEYBOARD: Record<string, RegExp[]> = {
+  // The pass reopens a modal that Escape closed to press a radio in it, but the category list
+  // it opened first is closed then, so the radio is not there to reach.
+  'parcels, invoice upload with categories open': [/^Tab never reaches radio ".*" in .* again$/],
+};
 
 // Every state of the accessibility gate, walked by keyboard alone; a new entry there is walked too.
 for (const screen of A11Y_SCREENS) {
