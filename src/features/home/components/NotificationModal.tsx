@@ -36,7 +36,8 @@ export default function NotificationModal({
             {SVGS.closeIcon}
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* A Tab stop of its own, so that a keyboard scrolls a long notification. */}
+        <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
           {picture !== null && (
             <Image
               source={{ uri: picture }}
