@@ -98,8 +98,6 @@ const STILL_FAILING_BY_KEYBOARD: Record<string, RegExp[]> = {
   // The pass reopens a modal that Escape closed to press a radio in it, but the category list
   // it opened first is closed then, so the radio is not there to reach.
   'parcels, invoice upload with categories open': [/^Tab never reaches radio ".*" in .* again$/],
-  // Escape gives the focus back to the card, which then loses it now and then.
-  'notifications, a notification open': [/^the closed modal gives the focus back to nothing$/],
 };
 
 // Every state of the accessibility gate, walked by keyboard alone; a new entry there is walked too.

@@ -39,11 +39,15 @@ export function BottomSheetView(props: ComponentPropsWithRef<Lib['BottomSheetVie
   );
 }
 
-/** The row shows without its swipe until the library has arrived. */
+/**
+ * The row waits for the library with its list (the list's boundary draws nothing meanwhile): drawn
+ * first without its swipe, it would be drawn anew when the library arrives and lose its focus.
+ */
 export function ReanimatedSwipeable(props: ComponentPropsWithRef<Lib['ReanimatedSwipeable']>) {
-  return (
-    <Suspense fallback={props.children}>
-      <LazySwipeable {...props} />
-    </Suspense>
-  );
+  return <LazySwipeable {...props} />;
+}
+
+/** Starts fetching the libraries, so that a screen's rows need not wait for them after its data. */
+export function preloadGestureLibraries(): void {
+  void load();
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import FormPicker from '@/components/form-picker/FormPicker';
 import QueryList from '@/components/query-list/QueryList';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import Title from '@/components/title/Title';
+import { preloadGestureLibraries } from '@/platform/gestureComponents';
 import { useNotifications } from '@/state/server/queries/useNotifications';
 
 import { useReadAllNotifications } from '../api/notificationChanges';
@@ -39,6 +40,7 @@ export default function NotificationsScreen() {
     [t],
   );
   useUnreadBadge(all);
+  useEffect(preloadGestureLibraries, []);
 
   const markAll = () => {
     if (!(all ?? []).some(isUnread)) {

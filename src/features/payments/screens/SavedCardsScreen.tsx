@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -12,6 +13,7 @@ import Subtitle from '@/components/subtitle/Subtitle';
 import Title from '@/components/title/Title';
 import type { PaymentMethodsStackParamList } from '@/navigation/types';
 import { useQueryErrorAlert } from '@/components/failure/useQueryErrorAlert';
+import { preloadGestureLibraries } from '@/platform/gestureComponents';
 
 import { usePaymentCards, type PaymentCard } from '../api/paymentCards';
 import { useCardRegistration } from '../api/savedCards';
@@ -31,6 +33,7 @@ export default function SavedCardsScreen() {
   const cards = usePaymentCards();
 
   const registration = useCardRegistration();
+  useEffect(preloadGestureLibraries, []);
 
   if (useQueryErrorAlert(cards)) return null;
 
