@@ -320,7 +320,7 @@ async function chooseBySpace(page: Page, radio: Stop, inModal: boolean): Promise
  * Walks the screen on show by keyboard alone and returns what fails: every control is reached by
  * Tab, drawn, uncovered and ringed when focused, and moves nothing that clips; buttons press by
  * Enter and Space, check boxes, switches and radios turn by Space. An open modal holds the focus,
- * keeps Tab inside, closes on Escape and gives the focus back to a Tab stop that Tab reaches again.
+ * keeps Tab inside, goes round backwards by Shift+Tab, closes on Escape and gives the focus back to a Tab stop that Tab reaches again.
  */
 export async function keyboardPass(page: Page): Promise<string[]> {
   const problems: string[] = [];
@@ -345,12 +345,25 @@ export async function keyboardPass(page: Page): Promise<string[]> {
     }
   }
   const stops = await walk(page, problems);
+  if (modal) problems.push(...(await walkBack(page, stops)));
   problems.push(...(await unreached(page)).map((control) => `never reached by Tab: ${control}`));
   const closing = modal ? await closeByEscape(page) : [];
   problems.push(...closing);
   const radio = stops.find((stop) => stop.role === 'radio' && stop.checked !== 'true');
   if (radio && closing.length === 0) problems.push(...(await chooseBySpace(page, radio, modal)));
   return problems;
+}
+
+/** In a modal, Shift+Tab goes round the same stops the other way, and stops on nothing else. */
+async function walkBack(page: Page, stops: Stop[]): Promise<string[]> {
+  const known = new Set(stops.map((stop) => stop.id));
+  for (let step = 0; step <= stops.length; step += 1) {
+    await page.keyboard.press('Shift+Tab');
+    const stop = await inspect(page);
+    if (!stop) return ['Shift+Tab loses the focus'];
+    if (!known.has(stop.id)) return [`Shift+Tab stops on ${stop.label}, which Tab never reaches`];
+  }
+  return [];
 }
 
 /** Escape closes the modal; the focus is back on a Tab stop, which Tab reaches again. */

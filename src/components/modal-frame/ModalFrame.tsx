@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { COLORS } from '@/constants';
 import { useKitText, type KitText } from '@/components/kit-text/useKitText';
+import { passFocusBack } from '@/platform/passFocusBack';
 
 import { backdropSize } from './backdropSize';
 
@@ -46,7 +47,8 @@ export default function ModalFrame({
         {children}
         {/* After the card, drawn under it: the browser's focus trap focuses the first control it
             finds, which is then the card's, and never the backdrop, which is mostly hidden. A
-            keyboard closes the modal by Escape. */}
+            keyboard closes the modal by Escape; Shift+Tab round to the backdrop goes on to the
+            card's last control. */}
         {onClose ? (
           <Pressable
             style={styles.backdrop}
@@ -54,6 +56,7 @@ export default function ModalFrame({
             role="button"
             aria-label={t('close')}
             tabIndex={-1}
+            onFocus={passFocusBack}
             testID="modal-backdrop"
           />
         ) : (

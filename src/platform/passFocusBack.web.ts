@@ -1,0 +1,18 @@
+const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]';
+
+/**
+ * Given the focus by the browser's focus trap (Shift+Tab from a modal's first control focuses
+ * its last element, the backdrop), passes it on to the last Tab stop before the element.
+ */
+export function passFocusBack(event: { currentTarget: unknown }): void {
+  const element = event.currentTarget;
+  if (!(element instanceof HTMLElement) || !element.parentElement) return;
+  const stops = [...element.parentElement.querySelectorAll<HTMLElement>(TAB_STOPS)].filter(
+    (stop) =>
+      stop !== element &&
+      stop.tabIndex >= 0 &&
+      !stop.closest('[inert]') &&
+      stop.checkVisibility({ visibilityProperty: true }),
+  );
+  stops.at(-1)?.focus();
+}
