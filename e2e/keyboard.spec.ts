@@ -93,24 +93,16 @@ test.describe('keyboard only, from the sign-in screen', () => {
   });
 });
 
-/** What still fails the keyboard pass on a screen, by its name: reported, not failing. */
-const STILL_FAILING_BY_KEYBOARD: Record<string, RegExp[]> = {
-  // The pass reopens a modal that Escape closed to press a radio in it, but the category list
-  // it opened first is closed then, so the radio is not there to reach.
-  'parcels, invoice upload with categories open': [/^Tab never reaches radio ".*" in .* again$/],
-};
-
 // Every state of the accessibility gate, walked by keyboard alone; a new entry there is walked too.
 for (const screen of A11Y_SCREENS) {
-  test(`keyboard pass: ${screen.name}`, async ({ page, request }, testInfo) => {
+  test(`keyboard pass: ${screen.name}`, async ({ page, request }) => {
     if (screen.customers) await seedSignedIn(page, request, screen.customers);
     await page.goto('/');
     await screen.open(page);
-    const known = STILL_FAILING_BY_KEYBOARD[screen.name] ?? [];
-    const isKnown = (line: string) => known.some((pattern) => pattern.test(line));
-    const problems = await keyboardPass(page);
-    for (const problem of problems.filter(isKnown))
-      testInfo.annotations.push({ type: 'keyboard-known', description: problem });
-    expect(problems.filter((line) => !isKnown(line))).toEqual([]);
+    const problems = await keyboardPass(page, async () => {
+      await page.goto('/');
+      await screen.open(page);
+    });
+    expect(problems).toEqual([]);
   });
 }

@@ -10,6 +10,8 @@ interface Stop {
   /** A native button or link: the browser turns Enter and Space into its click. */
   native: boolean;
   checked: string | null;
+  /** The focus moved onto an element since the last look (it may have come back to this one). */
+  moved: boolean;
   problems: string[];
 }
 
@@ -22,6 +24,8 @@ declare global {
       /** Elements that clip their overflow, and how far they were scrolled before the walk. */
       scrolled: Map<Element, string>;
       clicks: Element[];
+      /** How many times the focus has moved onto an element since last read. */
+      moves: number;
       stopClick: (event: Event) => void;
     };
   }
@@ -52,6 +56,7 @@ function start(page: Page) {
       seen: new Set(),
       scrolled: clipped,
       clicks: [],
+      moves: 0,
       // Takes a click before the app sees it: the pass checks that a key makes one, no more.
       stopClick: (event: Event) => {
         event.stopImmediatePropagation();
@@ -59,6 +64,7 @@ function start(page: Page) {
         if (event.target instanceof Element) pass.clicks.push(event.target);
       },
     };
+    document.addEventListener('focusin', () => (pass.moves += 1), true);
     window.keyboardPass = pass;
   });
 }
@@ -71,6 +77,8 @@ const activeModal = (page: Page) =>
 function inspect(page: Page): Promise<Stop | null> {
   return page.evaluate((): Stop | null => {
     const pass = window.keyboardPass!;
+    const moved = pass.moves > 0;
+    pass.moves = 0;
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return null;
     if (!pass.ids.has(element)) pass.ids.set(element, pass.ids.size + 1);
@@ -135,6 +143,7 @@ function inspect(page: Page): Promise<Stop | null> {
       role,
       native: element.matches('button, a[href]'),
       checked: element.getAttribute('aria-checked'),
+      moved,
       problems,
     };
   });
@@ -194,8 +203,9 @@ async function walk(page: Page, problems: string[], limit = 250): Promise<Stop[]
     let stop = await inspect(page);
     previous = previous === stop?.id ? previous : undefined;
     if (!stop) continue;
-    // A date field or a frame takes several presses to pass through.
-    if (stop.id === previous) continue;
+    // A date field or a frame takes several presses to pass through; a modal's only control
+    // gets the focus back.
+    if (stop.id === previous && !stop.moved) continue;
     previous = stop.id;
     if (ids.has(stop.id)) return stops;
     if (stop.problems.length > 0) {
@@ -285,17 +295,17 @@ const focusedLabel = (page: Page) =>
     return `${role} "${name.slice(0, 60)}"${testId ? ` in ${testId}` : ''}`;
   });
 
-/** Tabs to the radio and chooses it by Space: it turns on, or its modal closes on the choice. */
-async function chooseBySpace(page: Page, radio: Stop, inModal: boolean): Promise<string[]> {
-  if (inModal && !(await activeModal(page))) {
-    // Escape closed it and the focus is back on its opener.
-    await page.keyboard.press('Enter');
-    try {
-      await expect.poll(() => activeModal(page), SETTLE).toBe(true);
-    } catch {
-      return ["Enter on the closed modal's opener does not open it again"];
-    }
-  }
+/**
+ * Tabs to the radio and chooses it by Space: it turns on, or its modal closes on the choice. A
+ * modal that Escape closed is opened anew as the state was (`reopen`), with what it had open.
+ */
+async function chooseBySpace(
+  page: Page,
+  radio: Stop,
+  inModal: boolean,
+  reopen: () => Promise<void>,
+): Promise<string[]> {
+  if (inModal && !(await activeModal(page))) await reopen();
   for (let step = 0; step < 250 && (await focusedLabel(page)) !== radio.label; step += 1)
     await page.keyboard.press('Tab');
   if ((await focusedLabel(page)) !== radio.label) return [`Tab never reaches ${radio.label} again`];
@@ -320,9 +330,10 @@ async function chooseBySpace(page: Page, radio: Stop, inModal: boolean): Promise
  * Walks the screen on show by keyboard alone and returns what fails: every control is reached by
  * Tab, drawn, uncovered and ringed when focused, and moves nothing that clips; buttons press by
  * Enter and Space, check boxes, switches and radios turn by Space. An open modal holds the focus,
- * keeps Tab inside, goes round backwards by Shift+Tab, closes on Escape and gives the focus back to a Tab stop that Tab reaches again.
+ * keeps Tab inside, goes round backwards by Shift+Tab, closes on Escape and gives the focus back
+ * to a Tab stop that Tab reaches again. `reopen` opens the state anew, as it was before the walk.
  */
-export async function keyboardPass(page: Page): Promise<string[]> {
+export async function keyboardPass(page: Page, reopen: () => Promise<void>): Promise<string[]> {
   const problems: string[] = [];
   await start(page);
   const modal = await activeModal(page);
@@ -350,7 +361,8 @@ export async function keyboardPass(page: Page): Promise<string[]> {
   const closing = modal ? await closeByEscape(page) : [];
   problems.push(...closing);
   const radio = stops.find((stop) => stop.role === 'radio' && stop.checked !== 'true');
-  if (radio && closing.length === 0) problems.push(...(await chooseBySpace(page, radio, modal)));
+  if (radio && closing.length === 0)
+    problems.push(...(await chooseBySpace(page, radio, modal, reopen)));
   return problems;
 }
 

@@ -2,7 +2,8 @@ const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex]';
 
 /**
  * Given the focus by the browser's focus trap (Shift+Tab from a modal's first control focuses
- * its last element, the backdrop), passes it on to the last Tab stop before the element.
+ * its last element, the backdrop), passes it on to the last Tab stop before the element, once
+ * the trap is done: it would go on focusing elements before the backdrop otherwise.
  */
 export function passFocusBack(event: { currentTarget: unknown }): void {
   const element = event.currentTarget;
@@ -14,5 +15,6 @@ export function passFocusBack(event: { currentTarget: unknown }): void {
       !stop.closest('[inert]') &&
       stop.checkVisibility({ visibilityProperty: true }),
   );
-  stops.at(-1)?.focus();
+  const last = stops.at(-1);
+  if (last) queueMicrotask(() => last.focus());
 }
