@@ -75,14 +75,14 @@ describe('NotificationsScreen', () => {
     http.get('/notifications', { body: [A, B, C] });
     http.get('/notifications/readall', { body: { message: 'ok' } });
     await act(async () => view.queryClient.invalidateQueries({ queryKey: ['notifications'] }));
-    await loaded();
+    // The list answers its cache a tick later: the press must come once A is shown.
+    await waitFor(() => expect(cards()).toHaveLength(3));
     http.get('/notifications', { body: [{ ...A, status: 1 }, B, C] });
     fireEvent.press(screen.getByTestId('mark-all-read'));
     await waitFor(() => expect(screen.getByTestId('mark-all-read')).toBeDisabled());
     expect(http.requestsTo('GET', '/notifications/readall')).toHaveLength(1);
-    await loaded();
     choose(0);
-    expect(screen.getByText(i18n.t('data_not_found'))).toBeTruthy();
+    expect(await screen.findByText(i18n.t('data_not_found'))).toBeTruthy();
   });
 
   it('sends one read call on closing an unread notification, none for a read one', async () => {
