@@ -40,9 +40,12 @@ function parcelProbe() {
   window.__parcels = probe;
   const check = () => {
     if (probe.visibleAt !== null) return;
-    const card = document.querySelector('[data-testid^="package-card-"]');
-    const box = card?.getBoundingClientRect();
-    if (card && box.width > 0 && box.height > 0) {
+    // A card of the parcels list (the home screen's carousel cards are "package-card-secondary").
+    const card = [...document.querySelectorAll('[data-testid^="package-card-"]')].find((found) => {
+      const box = found.getBoundingClientRect();
+      return found.dataset.testid !== 'package-card-secondary' && box.width > 0 && box.height > 0;
+    });
+    if (card) {
       probe.visibleAt = performance.now();
       setTimeout(() => card.dispatchEvent(new MouseEvent('click', { bubbles: true })), 0);
       return;
