@@ -366,14 +366,25 @@ export async function keyboardPass(page: Page, reopen: () => Promise<void>): Pro
   return problems;
 }
 
-/** In a modal, Shift+Tab goes round the same stops the other way, and stops on nothing else. */
-async function walkBack(page: Page, stops: Stop[]): Promise<string[]> {
-  const known = new Set(stops.map((stop) => stop.id));
-  for (let step = 0; step <= stops.length; step += 1) {
+/** In a modal, Shift+Tab goes round the same stops the other way, one by one. */
+async function walkBack(page: Page, stops: Stop[], limit = 250): Promise<string[]> {
+  const order = stops.map((stop) => stop.id);
+  const start = await inspect(page);
+  let at = start ? order.indexOf(start.id) : -1;
+  if (at < 0) return [];
+  for (let step = 0, back = 0; step < limit && back < order.length; step += 1) {
     await page.keyboard.press('Shift+Tab');
     const stop = await inspect(page);
     if (!stop) return ['Shift+Tab loses the focus'];
-    if (!known.has(stop.id)) return [`Shift+Tab stops on ${stop.label}, which Tab never reaches`];
+    // A date field or a frame takes several presses to pass through.
+    if (stop.id === order[at] && !stop.moved && order.length > 1) continue;
+    const before = (at - 1 + order.length) % order.length;
+    if (stop.id !== order[before])
+      return [
+        `Shift+Tab from ${stops[at].label} goes to ${stop.label}, not ${stops[before].label}`,
+      ];
+    at = before;
+    back += 1;
   }
   return [];
 }

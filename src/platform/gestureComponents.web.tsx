@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentPropsWithRef } from 'react';
+import { lazy, Suspense, useState, type ComponentPropsWithRef } from 'react';
 
 import type * as Libraries from './gestureLibraries';
 
@@ -6,7 +6,12 @@ import type * as Libraries from './gestureLibraries';
 // chunks share into the first load: the libraries come as one chunk of their own instead,
 // fetched when a screen first draws one of these.
 type Lib = typeof Libraries;
-const load = () => import('./gestureLibraries');
+let arrived: Lib | undefined;
+const load = () =>
+  import('./gestureLibraries').then((lib) => {
+    arrived = lib;
+    return lib;
+  });
 
 const LazySheet = lazy(() => load().then((lib) => ({ default: lib.BottomSheet })));
 const LazyBackdrop = lazy(() => load().then((lib) => ({ default: lib.BottomSheetBackdrop })));
@@ -42,12 +47,17 @@ export function BottomSheetView(props: ComponentPropsWithRef<Lib['BottomSheetVie
 /**
  * The row waits for the library with its list (the list's boundary draws nothing meanwhile): drawn
  * first without its swipe, it would be drawn anew when the library arrives and lose its focus.
+ * Once the library is there, a new row takes it as it is: even a loaded lazy component suspends
+ * on its first drawing, which would hide a list already shown.
  */
 export function ReanimatedSwipeable(props: ComponentPropsWithRef<Lib['ReanimatedSwipeable']>) {
-  return <LazySwipeable {...props} />;
+  // Chosen once, so that a row never changes its kind of component and is drawn anew.
+  const [Swipeable] = useState(() => arrived?.ReanimatedSwipeable ?? LazySwipeable);
+  return <Swipeable {...props} />;
 }
 
 /** Starts fetching the libraries, so that a screen's rows need not wait for them after its data. */
 export function preloadGestureLibraries(): void {
-  void load();
+  // A failed fetch shows when a row asks for the library again.
+  load().catch(() => {});
 }
