@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import type { FlashListProps } from '@shopify/flash-list';
 
 import { COLORS } from '@/constants';
+import { useKitText, type KitText } from '@/components/kit-text/useKitText';
 import ListEmpty, { type ListEmptyProps } from '@/components/list-empty/ListEmpty';
 import Loading from '@/components/loading/Loading';
 import { usePullToRefresh } from '@/components/pull-to-refresh/usePullToRefresh';
@@ -43,10 +44,11 @@ export interface QueryListProps<Item> extends Omit<
   /** What a pull runs once its delay is over; the query's refetch by default. */
   onRefreshed?: () => unknown;
   /**
-   * A footer shown under `from` rows or more while no fetch runs, until the end of the list is
-   * first reached (a hint that more rows follow).
+   * A spinner at the foot of `from` rows or more while no fetch runs, until the end of the list
+   * is first reached (a hint that more rows follow), named by `label` or `hidden` from assistive
+   * technology.
    */
-  moreBelow?: { from: number; footer: ReactElement };
+  moreBelow?: { from: number; testID: string; label?: KitText; hidden?: boolean };
   /** Drawn above the list, outside its scrolling; gone with the list once the read failed. */
   above?: ReactNode;
 }
@@ -69,6 +71,7 @@ export default function QueryList<Item>({
   ListFooterComponent,
   ...listProps
 }: QueryListProps<Item>) {
+  const translate = useKitText();
   const [endReached, setEndReached] = useState(false);
   const { refreshing, onRefresh } = usePullToRefresh(
     onRefreshed ?? query.refetch,
@@ -125,7 +128,14 @@ export default function QueryList<Item>({
               <ActivityIndicator size="large" color={COLORS.primary} />
             </View>
           ) : showMoreBelow ? (
-            moreBelow.footer
+            <ActivityIndicator
+              size="large"
+              color={COLORS.primary}
+              style={styles.spinner}
+              aria-label={moreBelow.label === undefined ? undefined : translate(moreBelow.label)}
+              aria-hidden={moreBelow.hidden}
+              testID={moreBelow.testID}
+            />
           ) : (
             ListFooterComponent
           )

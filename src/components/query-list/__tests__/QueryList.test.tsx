@@ -131,7 +131,7 @@ describe('QueryList over a query', () => {
 describe('QueryList with a more-below footer', () => {
   const rows = (count: number) =>
     Array.from({ length: count }, (_, i) => ({ id: i, name: `row ${i}` }));
-  const moreBelow = { from: 5, footer: <Text testID="more-below">more</Text> };
+  const moreBelow = { from: 5, testID: 'more-below' };
 
   // Twenty rows of 100 fill more than two 900-high windows, so the end is not reached on the
   // first layout.

@@ -1,7 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, globalStyles } from '@/constants';
-import { useKitText } from '@/components/kit-text/useKitText';
+import { globalStyles } from '@/constants';
 import QueryList, { type ListQuery } from '@/components/query-list/QueryList';
 import ScreenFrame from '@/components/screen-frame/ScreenFrame';
 import Title from '@/components/title/Title';
@@ -21,7 +20,6 @@ const keyOfOrder = (order: DeliveryOrderRecord) => String(order.id);
 
 /** A whole history of delivery orders, one card each, with a hint below five or more. */
 export default function DeliveryOrdersList({ title, query, overlay }: DeliveryOrdersListProps) {
-  const translate = useKitText();
   return (
     <ScreenFrame scroll={false}>
       <View style={globalStyles.screenHeader}>
@@ -36,17 +34,7 @@ export default function DeliveryOrdersList({ title, query, overlay }: DeliveryOr
         loading={overlay ? 'overlay' : 'spinner'}
         refreshDelayMs={1500}
         onEndReachedThreshold={0.1}
-        moreBelow={{
-          from: 5,
-          footer: (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              aria-label={translate(title)}
-              testID="orders-more"
-            />
-          ),
-        }}
+        moreBelow={{ from: 5, testID: 'orders-more', label: title }}
         contentContainerStyle={styles.list}
         // The list scrolls by keyboard too.
         focusable

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -76,17 +76,7 @@ export default function NotificationsScreen() {
         data={shown}
         loading="overlay"
         refreshDelayMs={REFRESH_DELAY_MS}
-        moreBelow={{
-          from: 5,
-          footer: (
-            <ActivityIndicator
-              size="large"
-              color={COLORS.primary}
-              style={styles.footer}
-              testID="notifications-more"
-            />
-          ),
-        }}
+        moreBelow={{ from: 5, testID: 'notifications-more' }}
         empty={{ text: (all ?? []).length === 0 ? 'notifications_empty' : 'data_not_found' }}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <NotificationCard item={item} />}
@@ -129,8 +119,5 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: COLORS.textGray,
     marginVertical: 15,
-  },
-  footer: {
-    marginVertical: 20,
   },
 });

@@ -12,7 +12,6 @@ import { usePackages } from '../api/packages';
 import AddNewOrderButton from '../components/AddNewOrderButton';
 import PackagesHistoryCard from '../components/PackagesHistoryCard';
 import PackagesHistoryListHeader from '../components/PackagesHistoryListHeader';
-import { parcelsMoreBelow } from '../components/parcelsMoreBelow';
 import { getFilteredPackages } from '../lib/getFilteredPackages';
 import type { PackageRecord } from '../types';
 
@@ -56,7 +55,7 @@ export default function PackagesHistoryScreen({ navigation }: Props) {
           ),
         }}
         onEndReachedThreshold={0.1}
-        moreBelow={parcelsMoreBelow('history-foot-spinner')}
+        moreBelow={{ from: 5, testID: 'history-foot-spinner', hidden: true }}
         testID="packages-history-list"
       />
     </ScreenFrame>

@@ -20,7 +20,6 @@ import AddOTPAmazonModal from '../components/AddOTPAmazonModal';
 import PackageCardPrimary from '../components/PackageCardPrimary';
 import PackagesListHeader from '../components/PackagesListHeader';
 import PackagesPaySheet from '../components/PackagesPaySheet';
-import { parcelsMoreBelow } from '../components/parcelsMoreBelow';
 import { isPayable } from '../lib/isPayable';
 import type { PackageRecord } from '../types';
 
@@ -94,7 +93,7 @@ export default function PackagesScreen({ navigation }: Props) {
         }}
         onEndReachedThreshold={0.1}
         ListFooterComponent={null}
-        moreBelow={parcelsMoreBelow('packages-foot-spinner')}
+        moreBelow={{ from: 5, testID: 'packages-foot-spinner', hidden: true }}
         contentContainerStyle={{ paddingBottom: hasParcels ? SHEET_ROOM : 20 }}
         {...(hasParcels ? focusClearance(SHEET_ROOM) : {})}
         testID="packages-list"

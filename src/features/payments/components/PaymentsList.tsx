@@ -1,6 +1,3 @@
-import { ActivityIndicator } from 'react-native';
-
-import { COLORS } from '@/constants';
 import QueryList, { type QueryListProps } from '@/components/query-list/QueryList';
 
 export interface PaymentsListProps<Item> extends Omit<
@@ -25,14 +22,7 @@ export default function PaymentsList<Item>({
       loading="overlay"
       refreshDelayMs={1500}
       moreBelow={
-        footSpinnerTestID === undefined
-          ? undefined
-          : {
-              from: 5,
-              footer: (
-                <ActivityIndicator size="large" color={COLORS.primary} testID={footSpinnerTestID} />
-              ),
-            }
+        footSpinnerTestID === undefined ? undefined : { from: 5, testID: footSpinnerTestID }
       }
     />
   );
